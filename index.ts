@@ -1,0 +1,4 @@
+import { registerApp } from './src/registerApp';
+import { Root } from './src/Root';
+
+registerApp(Root);
