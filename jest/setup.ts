@@ -1,0 +1,147 @@
+// Mocks for the native libraries behind src/platform, installed once for every native test.
+// Where a library ships a jest mock it is used; otherwise a small hand mock keeps the shape of
+// the library's API, so the adapters' mapping onto it is what the tests exercise.
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+    }),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } =
+    jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(randomBytes(count))),
+    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(randomBytes(count))),
+    randomUUID: jest.fn(() => randomUUID()),
+  };
+});
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+// The package does not export its mock through its export map, hence the file path.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// MMKV mocks itself under jest, but Nitro's own module looks for its native half on import.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro hybrid objects are not available under jest');
+    },
+  },
+}));
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {};
+  return {
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+    getMessaging: jest.fn(() => instance),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'mock-fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+jest.mock('@react-native-firebase/storage', () => {
+  const instance = {};
+  return {
+    getStorage: jest.fn(() => instance),
+    ref: jest.fn((_storage: unknown, path: string) => ({ fullPath: path })),
+    putFile: jest.fn(async () => ({ state: 'success' })),
+    getDownloadURL: jest.fn(
+      async (ref: { fullPath: string }) =>
+        `https://files.example.test/${encodeURIComponent(ref.fullPath)}?alt=media`,
+    ),
+  };
+});
+
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({
+    path: () => '/mock/downloads/file.jpg',
+    info: () => ({ status: 200 }),
+  }));
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs: {
+          DocumentDir: '/mock/documents',
+          DownloadDir: '/mock/downloads',
+          LegacyDownloadDir: '/mock/legacy-downloads',
+          CacheDir: '/mock/cache',
+        },
+        exists: jest.fn(async () => false),
+        isDir: jest.fn(async () => false),
+        mkdir: jest.fn(async () => undefined),
+        unlink: jest.fn(async () => undefined),
+      },
+      config: jest.fn(() => ({ fetch })),
+      __fetch: fetch,
+    },
+  };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    Social: { INSTAGRAM_STORIES: 'instagramstories', FACEBOOK_STORIES: 'facebookstories' },
+    shareSingle: jest.fn(async () => ({ success: true })),
+    open: jest.fn(async () => ({ success: true })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: true })),
+  },
+}));
+
+jest.mock('react-native-simple-toast', () => ({
+  __esModule: true,
+  default: { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2, show: jest.fn() },
+}));
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'mock-asset', uri })),
+}));

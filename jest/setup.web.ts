@@ -1,0 +1,4 @@
+// The browser variants run over jsdom: localStorage is real and starts empty for every test file.
+beforeEach(() => {
+  window.localStorage.clear();
+});
