@@ -1,0 +1,44 @@
+/**
+ * The one palette of the app. Screens take every themed colour from here by token name; the
+ * gradient of buttons, frames and outlines always runs from `primary` to `secondary`.
+ * `seconday` is a token of its own (a light grey), not a misspelt `secondary`.
+ */
+export const COLORS = Object.freeze({
+  primary: '#2AA6FE',
+  primaryDark: '#082132',
+  secondary: '#B81BFE',
+  backgroundPrimary: '#000000',
+  backgroundSecondary: '#FFFFFF',
+  backgroundHighlight: '#FFD700',
+  backgroundOverlay: 'rgba(0, 0, 0, 0.4)',
+  backgroundTransparent23: 'rgba(217, 217, 217, 0.23)',
+  backgroundTransparent10: 'rgba(217, 217, 217, 0.10)',
+  backgroundAppBar: '#007AFF',
+  textPrimary: '#ffffff',
+  textSecondary: '#191919',
+  textTertiary: '#D9D9D9',
+  textLink: '#007AFF',
+  buttonBackgroundSecondary: '#000000',
+  buttonText: '#FFFFFF',
+  border: '#CCCCCC',
+  error: '#ffbaba',
+  forestGreen: '#228B22',
+  iconSecondary: '#ffffff',
+  onBoardingColor: '#E0E2E7',
+  tabBarInactiveTintColor: '#503463',
+  tabBarBgColor: '#21023B',
+  white: '#fff',
+  black: '#000',
+  primaryLight: '#EAF3FF',
+  grey5: '#787878',
+  grey2: '#4F4F4F',
+  grey3: '#E0E0E0',
+  grey4: '#D0D0D0',
+  grey6: '#1D1D1D',
+  seconday: '#B1B1B1',
+  PrimaryOpacity: 'rgba(6, 74, 172, 0.1)',
+} as const);
+
+export type ColorToken = keyof typeof COLORS;
+
+export default COLORS;
