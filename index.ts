@@ -1,4 +1,5 @@
+import { withDevPages } from './src/dev/withDevPages';
 import { registerApp } from './src/registerApp';
 import { Root } from './src/Root';
 
-registerApp(Root);
+registerApp(withDevPages(Root));

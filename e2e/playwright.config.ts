@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4011);
@@ -30,5 +31,17 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
+    ...(SERVE_DEV_BUILD
+      ? [
+          {
+            command: 'npx tsx scripts/serve-web.ts',
+            cwd: '..',
+            url: `http://127.0.0.1:${WEB_DEV_PORT}`,
+            env: { WEB_PORT: String(WEB_DEV_PORT), WEB_BUILD: 'web-dev' },
+            reuseExistingServer: !process.env.CI,
+            timeout: 30_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -1,15 +1,18 @@
-// Serves the exported web build (dist/web) on loopback, for the demo and the browser tests.
+// Serves an exported web build on loopback, for the demo and the browser tests: dist/web, or
+// the folder of dist/ that WEB_BUILD names (the development export is dist/web-dev).
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { existsSync } from 'fs';
 import path from 'path';
 
-const root = path.resolve(__dirname, '..', 'dist', 'web');
+const build = process.env.WEB_BUILD ?? 'web';
+const root = path.resolve(__dirname, '..', 'dist', build);
 const host = process.env.WEB_HOST ?? '127.0.0.1';
 const port = Number(process.env.WEB_PORT ?? 4011);
 
 if (!existsSync(path.join(root, 'index.html'))) {
-  console.error('serve-web: dist/web/index.html is missing; run "npm run export:web" first.');
+  const script = build === 'web' ? 'export:web' : `export:${build}`;
+  console.error(`serve-web: dist/${build}/index.html is missing; run "npm run ${script}" first.`);
   process.exit(1);
 }
 
@@ -19,7 +22,7 @@ app.register(fastifyStatic, { root, index: ['index.html'] });
 app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
 
 app.listen({ host, port }).then(
-  (address) => console.log(`serve-web: web build on ${address}`),
+  (address) => console.log(`serve-web: dist/${build} on ${address}`),
   (error: unknown) => {
     console.error('serve-web:', error);
     process.exit(1);

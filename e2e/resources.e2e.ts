@@ -1,0 +1,78 @@
+import path from 'path';
+
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { expect, test } from './fixtures';
+
+const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/resources`;
+const SCREENSHOT = path.resolve(__dirname, '..', 'test-results', 'screenshots', 'resources.png');
+
+const FACES = [
+  'OpenSans-Bold',
+  'OpenSans-SemiBold',
+  'OpenSans-Medium',
+  'OpenSans-Regular',
+  'Quicksand-Bold',
+  'Quicksand-SemiBold',
+  'Quicksand-Medium',
+  'Quicksand-Regular',
+  'Quicksand-Light',
+  'Rajdhani-SemiBold',
+];
+const PICTURE_COUNT = 50;
+
+// A development bundle looks for the bundler's live-reload sockets; a static export has none.
+const isReloadSocket = (error: string) =>
+  /WebSocket connection to '[^']*\/(hot|message)'/.test(error);
+
+test.describe('development resources page', () => {
+  test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
+
+  test('shows every picture and registers every face', async ({ page, pageErrors }) => {
+    await page.goto(PAGE);
+    await expect(page.getByTestId('dev-resources')).toBeVisible();
+
+    const frames = page.locator('[data-testid^="dev-image-"]');
+    await expect(frames).toHaveCount(PICTURE_COUNT);
+    // The browser build adds the <img> of a picture only once it has loaded.
+    await expect(frames.locator('img')).toHaveCount(PICTURE_COUNT, { timeout: 20_000 });
+    const sizes = await frames.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const img = node.querySelector('img');
+        return {
+          id: node.getAttribute('data-testid'),
+          width: img?.naturalWidth ?? 0,
+          height: img?.naturalHeight ?? 0,
+        };
+      }),
+    );
+    expect(sizes.filter(({ width, height }) => !(width > 0 && height > 0))).toEqual([]);
+
+    const faces = await page.evaluate(async (names) => {
+      await document.fonts.ready;
+      const loaded = new Set(
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/^["']|["']$/g, '')),
+      );
+      // check() alone also answers true for a family nobody declared, hence both.
+      return names.filter((name) => !(loaded.has(name) && document.fonts.check(`16px "${name}"`)));
+    }, FACES);
+    expect(faces).toEqual([]);
+
+    // The page scrolls inside its own container: grow the window to the content for the shot.
+    const height = await page
+      .getByTestId('dev-resources')
+      .evaluate((node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? 0);
+    await page.setViewportSize({ width: 1280, height: Math.max(720, Math.ceil(height)) });
+    await page.screenshot({ path: SCREENSHOT, fullPage: true });
+    await test.info().attach('resources', { path: SCREENSHOT, contentType: 'image/png' });
+
+    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
+  });
+});
+
+test('the production build does not answer the development page', async ({ page }) => {
+  await page.goto('/__dev/resources');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('dev-resources')).toHaveCount(0);
+});

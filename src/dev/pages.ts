@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { ResourcesPage } from './ResourcesPage';
+
+/** Pages for checking the app's material by eye; development builds only, no route leads here. */
+export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
+  '/__dev/resources': ResourcesPage,
+};
+
+export function devPageAt(path: string | null): ComponentType | undefined {
+  if (path == null) return undefined;
+  return DEV_PAGES[path.replace(/\/+$/, '')];
+}
