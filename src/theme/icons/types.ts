@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
 /** Icons coloured through `fill`: every prop, unknown ones included, reaches the drawing root. */
@@ -30,3 +31,14 @@ export interface MarkupSizeProps {
   height?: number;
   fill?: string;
 }
+
+/** What a reader may pass any icon: a box and one colour input, each with a default of its own. */
+export type IconProps = {
+  width?: number;
+  height?: number;
+  fill?: string;
+  fillColor?: string;
+  color?: string;
+};
+
+export type IconComponent = ComponentType<IconProps>;
