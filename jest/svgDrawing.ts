@@ -1,6 +1,8 @@
 // Reads what a react-native-svg drawing puts on screen from the host tree the test renderer
 // produces: the root's box and canvas, where the canvas lands in the box, and the paint of every
 // drawn shape after inheritance. Icon tests assert on these rather than on component props.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
@@ -18,6 +20,12 @@ function argbToHex(value: number): string {
   const alpha = (argb >>> 24) & 0xff;
   const rgb = argb & 0xffffff;
   return `#${rgb.toString(16).padStart(6, '0')}${alpha.toString(16).padStart(2, '0')}`;
+}
+
+/** Renders an element and returns its drawing root. */
+export async function drawing(element: ReactElement): Promise<JsonElement> {
+  const { toJSON } = await render(element);
+  return svgRoot(toJSON());
 }
 
 export function svgRoot(tree: JsonElement | JsonElement[] | null): JsonElement {

@@ -4,6 +4,7 @@ import { type ComponentType, createElement, type ReactElement } from 'react';
 import {
   box,
   canvas,
+  drawing,
   drawnArea,
   drawnShapes,
   gradientStops,
@@ -15,11 +16,6 @@ import {
 import { COLORS } from '../palette';
 import { ICONS } from './index';
 import type { MarkupIconProps } from './types';
-
-async function drawing(element: ReactElement) {
-  const { toJSON } = await render(element);
-  return svgRoot(toJSON());
-}
 
 const RED = '#ff0000';
 

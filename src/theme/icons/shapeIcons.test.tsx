@@ -1,22 +1,17 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { type ComponentType, createElement, type ReactElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import {
   box,
   canvas,
+  drawing,
   drawnArea,
   drawnShapes,
   hex,
-  svgRoot,
   visiblePaints,
 } from '../../../jest/svgDrawing';
 import { COLORS } from '../palette';
 import { ICONS } from './index';
-
-async function drawing(element: ReactElement) {
-  const { toJSON } = await render(element);
-  return svgRoot(toJSON());
-}
 
 const RED = '#ff0000';
 
