@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT_FILES, type FontFace, IMAGES, useAppFonts } from '../theme';
+import { ICON_KEYS, IconGallery } from './IconGallery';
 import { leaves } from './leaves';
 
 const SAMPLE = 'Kelo takes your pictures \u2013 Aa Bb Gg 0123456789 ?!&';
@@ -36,7 +37,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** Every colour token, font face and packaged picture on one page, to check them by eye. */
+/** Every colour token, font face, packaged picture and icon on one page, to check them by eye. */
 export function ResourcesPage() {
   const fonts = useAppFonts();
   if (!fonts.ready) {
@@ -99,6 +100,10 @@ export function ResourcesPage() {
             </View>
           ))}
         </View>
+      </Section>
+
+      <Section title={`Icons (${ICON_KEYS.length})`}>
+        <IconGallery />
       </Section>
     </ScrollView>
   );
