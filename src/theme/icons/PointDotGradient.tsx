@@ -8,7 +8,7 @@ import type { MarkupIconProps } from './types';
 const markup = (id: string) =>
   `<svg width="10" height="10" viewBox="0 0 10 10" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="5" cy="5" r="5" fill="url(#${id}-dot)"/><defs><linearGradient id="${id}-dot" x1="14.3415" y1="1.48149" x2="0.177844" y2="1.83126" gradientUnits="userSpaceOnUse"><stop stop-color="${attribute(COLORS.secondary)}"/><stop offset="1" stop-color="${attribute(COLORS.primary)}"/></linearGradient></defs></svg>`;
 
-// Placed by `style` in the rule lists, so the caller's props come after the computed ones.
+// The rule lists place the bullet with their own props, which here win over the computed ones.
 export default function PointDotGradient({ width, height, ...handedOn }: MarkupIconProps) {
   const id = useDefinitionIds();
   return (
