@@ -1,0 +1,374 @@
+import { type Envelope, startTestServer, type TestServer } from './testSupport';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ codeTtlMs: 60_000, resetWindowMs: 30_000 });
+});
+afterAll(() => server.close());
+
+const registration = (email: string, overrides: Record<string, unknown> = {}) => ({
+  email,
+  name: 'Ada Lovelace',
+  uniqueUserName: email.split('@')[0]!.replace(/[^a-z0-9]/gi, ''),
+  password: 'Secret-123',
+  ...overrides,
+});
+
+const post = <T = unknown>(path: string, body: unknown, token?: string) =>
+  server.call<Envelope<T>>('POST', path, { body, token });
+
+async function lastCode(email: string): Promise<number> {
+  const reply = await server.call<{ code: string }>('GET', `/__control/codes/${email}`);
+  return Number(reply.body.code);
+}
+
+async function registeredAndVerified(email: string) {
+  await post('auth/register', registration(email));
+  await post('auth/verify', { email, otp: await lastCode(email) });
+}
+
+describe('sign-up and its code', () => {
+  it('sends a six-digit code, keeps the account unconfirmed until it is entered, and hashes the password', async () => {
+    const email = 'signup@kelo.test';
+    const reply = await post('auth/register', registration(email));
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { isSuccess: true, response: 'OTP has sent successfully' },
+    });
+
+    const code = await lastCode(email);
+    expect(code).toBeGreaterThanOrEqual(100000);
+    expect(code).toBeLessThanOrEqual(999999);
+    const stored = server.state.userByEmail(email)!;
+    expect(stored.verified).toBe(false);
+    expect(stored.passwordHash).toMatch(/^scrypt\$/);
+    expect(stored.passwordHash).not.toContain('Secret-123');
+
+    // Signing in before confirming sends a fresh code instead of a session.
+    const login = await post('auth/login', { email, password: 'Secret-123' });
+    expect(login.body.response).toBe('OTP has sent successfully');
+    const fresh = await lastCode(email);
+
+    expect((await post('auth/verify', { email, otp: fresh })).body.response).toBe(
+      'Your account has been verified',
+    );
+    expect(server.state.userByEmail(email)!.verified).toBe(true);
+  });
+
+  it.each([
+    ['a missing field', { uniqueUserName: undefined }, 'uniqueUserName is required'],
+    ['a field the app does not send', { phone: '123' }, 'phone is not allowed'],
+    ['a number for a text', { name: 42 }, 'name must be of type string'],
+    ['an address that is no e-mail', { email: 'not-an-address' }, 'email is not valid'],
+    ['a short password', { password: 'Ab1-' }, 'The password must be at least 8 characters long'],
+  ])('refuses %s with a 400 that names the field', async (_case, overrides, text) => {
+    const reply = await post('auth/register', registration('shape@kelo.test', overrides));
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ isSuccess: false, response: text });
+  });
+
+  it('names the e-mail or the username that is taken, without a word of a code', async () => {
+    await registeredAndVerified('taken@kelo.test');
+
+    const sameEmail = await post(
+      'auth/register',
+      registration('taken@kelo.test', { uniqueUserName: 'other' }),
+    );
+    expect(sameEmail.status).toBe(409);
+    expect(sameEmail.body.response).toContain('email');
+
+    const sameName = await post(
+      'auth/register',
+      registration('fresh@kelo.test', { uniqueUserName: 'TAKEN' }),
+    );
+    expect(sameName.status).toBe(409);
+    expect(sameName.body.response).toContain('username');
+
+    for (const reply of [sameEmail, sameName]) expect(reply.body.response).not.toContain('OTP');
+  });
+
+  it('lets an unconfirmed sign-up be repeated with new details', async () => {
+    const email = 'again@kelo.test';
+    await post('auth/register', registration(email));
+    await post('auth/register', registration(email, { password: 'Changed-456' }));
+    await post('auth/verify', { email, otp: await lastCode(email) });
+
+    expect((await post('auth/login', { email, password: 'Secret-123' })).body.response).toBe(
+      'Invalid password',
+    );
+    const login = await post<{ verified: boolean }>('auth/login', {
+      email,
+      password: 'Changed-456',
+    });
+    expect(login.body.response.verified).toBe(true);
+  });
+
+  it('tells a wrong, a string, an expired and a repeated code apart', async () => {
+    const email = 'codes@kelo.test';
+    await post('auth/register', registration(email));
+    const code = await lastCode(email);
+    const wrong = code === 999999 ? 100000 : code + 1;
+
+    const wrongReply = await post('auth/verify', { email, otp: wrong });
+    expect(wrongReply.status).toBe(400);
+    expect(wrongReply.body.response).toBe('Invalid OTP');
+
+    // The app sends the code as a number; a string is a fault of the app.
+    expect((await post('auth/verify', { email, otp: String(code) })).body.response).toBe(
+      'otp must be of type integer',
+    );
+
+    server.advance(60_001);
+    const expired = await post('auth/verify', { email, otp: code });
+    expect(expired.status).toBe(400);
+    expect(expired.body.response).toBe('Your OTP has expired');
+
+    expect((await post('auth/resend-verification', { email })).body.response).toBe(
+      'OTP has sent successfully',
+    );
+    const resent = await lastCode(email);
+    expect((await post('auth/verify', { email, otp: resent })).body.response).toBe(
+      'Your account has been verified',
+    );
+
+    // A confirmed account is not confirmed "again", and the reply must not read as a success.
+    const repeated = await post('auth/verify', { email, otp: resent });
+    expect(repeated.status).toBe(400);
+    expect(repeated.body.response).not.toContain('verified');
+    expect((await post('auth/resend-verification', { email })).status).toBe(400);
+  });
+
+  it('refuses a code or a resend for an address nobody signed up with', async () => {
+    for (const path of ['auth/resend-verification', 'auth/forgot-password']) {
+      const reply = await post(path, { email: 'nobody@kelo.test' });
+      expect(reply.status).toBe(404);
+      expect(reply.body.response).toContain('email');
+    }
+  });
+});
+
+describe('e-mail sign-in', () => {
+  it('issues a new bearer token per sign-in and lists only the caller’s own token', async () => {
+    const email = 'login@kelo.test';
+    await registeredAndVerified(email);
+
+    const first = await post<{ id: string; verified: boolean; token: string[] }>('auth/login', {
+      email,
+      password: 'Secret-123',
+    });
+    const second = await post<{ id: string; token: string[] }>('auth/login', {
+      email,
+      password: 'Secret-123',
+    });
+    expect(first.body.response).toMatchObject({ verified: true, email });
+    expect(first.body.response.token).toHaveLength(1);
+    expect(second.body.response.token).toHaveLength(1);
+    const [firstToken] = first.body.response.token;
+    const [secondToken] = second.body.response.token;
+    expect(firstToken).not.toBe(secondToken);
+    expect(first.body.response).not.toHaveProperty('passwordHash');
+
+    const id = first.body.response.id;
+    for (const token of [firstToken, secondToken]) {
+      const record = await server.call<Envelope<{ token: string[] }>>('GET', `user/${id}`, {
+        token,
+      });
+      expect(record.body.response.token).toEqual([token]);
+    }
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { email: 'login@kelo.test', password: 'Wrong-123' },
+      401,
+      'Invalid password',
+    ],
+    [
+      'an unknown address',
+      { email: 'ghost@kelo.test', password: 'Secret-123' },
+      404,
+      'No account found with this email',
+    ],
+    ['no password', { email: 'login@kelo.test' }, 400, 'password is required'],
+  ])('refuses %s with a text naming the field', async (_case, body, status, text) => {
+    const reply = await post('auth/login', body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual({ isSuccess: false, response: text });
+  });
+});
+
+describe('social sign-in', () => {
+  const google = {
+    email: 'g@kelo.test',
+    fullName: 'Grace Hopper',
+    id: 'google-1',
+    idToken: 'google.id.token',
+  };
+  const apple = {
+    email: 'a@kelo.test',
+    fullName: null,
+    id: 'apple-1',
+    identityToken: 'apple.identity.token',
+    authorizationCode: 'code',
+  };
+
+  it('creates a confirmed account once and signs the same person in again', async () => {
+    const first = await post<{ id: string; verified: boolean; name: string; token: string[] }>(
+      'auth/social-signup',
+      google,
+    );
+    expect(first.status).toBe(200);
+    expect(first.body.response).toMatchObject({ verified: true, name: 'Grace Hopper' });
+    expect(first.body.response.token).toHaveLength(1);
+
+    const again = await post<{ id: string }>('auth/social-signup', google);
+    expect(again.body.response.id).toBe(first.body.response.id);
+  });
+
+  it('names an Apple account without a name "Kelo User" and links an e-mail account of the same address', async () => {
+    const created = await post<{ name: string }>('auth/social-signup', apple);
+    expect(created.body.response.name).toBe('Kelo User');
+
+    await registeredAndVerified('linked@kelo.test');
+    const linked = await post<{ id: string }>('auth/social-signup', {
+      ...google,
+      email: 'linked@kelo.test',
+      id: 'g-2',
+    });
+    expect(linked.body.response.id).toBe(server.state.userByEmail('linked@kelo.test')!.id);
+  });
+
+  it.each([
+    [
+      'no identity token',
+      { ...google, idToken: undefined },
+      'idToken (Google) or identityToken (Apple) is required',
+    ],
+    [
+      'both identity tokens',
+      { ...google, identityToken: 'x' },
+      'Send idToken (Google) or identityToken (Apple), not both',
+    ],
+    ['an empty identity token', { ...apple, identityToken: '' }, 'identityToken must not be empty'],
+    ['no account id', { ...google, id: undefined }, 'id is required'],
+    ['a field the app does not send', { ...google, photo: 'x' }, 'photo is not allowed'],
+  ])('refuses %s', async (_case, body, text) => {
+    const reply = await post('auth/social-signup', body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.response).toBe(text);
+  });
+});
+
+describe('password reset', () => {
+  const email = 'reset@kelo.test';
+  beforeAll(() => registeredAndVerified(email));
+
+  async function verifiedReset() {
+    expect((await post('auth/forgot-password', { email })).body.response).toBe(
+      'OTP has sent successfully',
+    );
+    const reply = await post('auth/verify-forgot-password', { email, otp: await lastCode(email) });
+    expect(reply.body.response).toContain('verified');
+  }
+
+  it('accepts a new password once after a verified code, and only then', async () => {
+    const early = await post('auth/reset-password', { email, password: 'Newer-123' });
+    expect(early.status).toBe(403);
+
+    await verifiedReset();
+    const done = await post('auth/reset-password', { email, password: 'Newer-123' });
+    expect(done.body).toEqual({
+      isSuccess: true,
+      response: 'Your password has been successfully updated',
+    });
+    expect((await post('auth/login', { email, password: 'Secret-123' })).body.response).toBe(
+      'Invalid password',
+    );
+    expect(
+      (await post<{ verified: boolean }>('auth/login', { email, password: 'Newer-123' })).body
+        .response.verified,
+    ).toBe(true);
+
+    // One verified code, one reset.
+    expect((await post('auth/reset-password', { email, password: 'Newest-123' })).status).toBe(403);
+  });
+
+  it('closes the window after its time, and refuses a wrong or expired reset code', async () => {
+    await verifiedReset();
+    server.advance(30_001);
+    expect((await post('auth/reset-password', { email, password: 'Later-123' })).status).toBe(403);
+
+    await post('auth/forgot-password', { email });
+    const code = await lastCode(email);
+    const wrong = await post('auth/verify-forgot-password', {
+      email,
+      otp: code === 100000 ? 100001 : code - 1,
+    });
+    expect(wrong.body.response).toBe('Invalid OTP');
+    expect(wrong.body.response).not.toContain('verified');
+    server.advance(60_001);
+    expect((await post('auth/verify-forgot-password', { email, otp: code })).body.response).toBe(
+      'Your OTP has expired',
+    );
+  });
+
+  it('keeps a short new password out without using up the verified code', async () => {
+    await verifiedReset();
+    const short = await post('auth/reset-password', { email, password: 'short' });
+    expect(short.status).toBe(400);
+    expect(short.body.response).toContain('password');
+    expect((await post('auth/reset-password', { email, password: 'Longer-123' })).status).toBe(200);
+  });
+});
+
+describe('change password and logout', () => {
+  it('changes the password only with the current one and only for the caller', async () => {
+    const user = await server.createUser({ password: 'Current-123' });
+    const other = await server.createUser();
+    const change = (body: Record<string, unknown>) =>
+      post('user/change-password', body, user.token);
+
+    const wrong = await change({ id: user.id, password: 'Nope-1234', newPassword: 'Next-1234' });
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.response).toContain('Invalid password');
+
+    expect(
+      (await change({ id: other.id, password: 'Current-123', newPassword: 'Next-1234' })).status,
+    ).toBe(403);
+
+    const done = await change({ id: user.id, password: 'Current-123', newPassword: 'Next-1234' });
+    expect(done.body.response).toContain('successfully');
+    const login = await post<{ verified: boolean }>('auth/login', {
+      email: user.email,
+      password: 'Next-1234',
+    });
+    expect(login.body.response.verified).toBe(true);
+  });
+
+  it('ends the session and forgets only that device’s push token', async () => {
+    const user = await server.createUser({
+      fcmTokens: [
+        { fcmToken: 'token-of-phone', deviceId: 'phone' },
+        { fcmToken: 'token-of-tablet', deviceId: 'tablet' },
+      ],
+    });
+    const reply = await post('auth/logout', { id: user.id, deviceId: 'phone' }, user.token);
+    expect(reply.body).toMatchObject({ isSuccess: true });
+
+    expect((await server.call('GET', `user/${user.id}`, { token: user.token })).status).toBe(401);
+    expect(server.state.users.get(user.id)!.fcmToken).toEqual([
+      { fcmToken: 'token-of-tablet', deviceId: 'tablet' },
+    ]);
+  });
+
+  it('accepts a logout without a device id, but not one without the field', async () => {
+    const user = await server.createUser();
+    expect((await post('auth/logout', { id: user.id }, user.token)).body.response).toBe(
+      'deviceId is required',
+    );
+    expect((await post('auth/logout', { id: user.id, deviceId: null }, user.token)).status).toBe(
+      200,
+    );
+  });
+});

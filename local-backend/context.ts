@@ -1,0 +1,35 @@
+import type { PushHub } from './pushHub';
+import type { BackendState, CodePurpose } from './state';
+
+export type LocalBackendOptions = {
+  /** How long training and generations take before they finish on their own. */
+  workDelayMs?: number;
+  /** How long a one-time code stays valid. */
+  codeTtlMs?: number;
+  /** How long after a verified reset code "auth/reset-password" is accepted. */
+  resetWindowMs?: number;
+  /** Mount the test controls under "/__control/". */
+  controls?: boolean;
+  /** Coins a new account starts with. */
+  newAccountCoins?: number;
+  /** Largest object the file store accepts, in bytes. */
+  maxObjectBytes?: number;
+  /** Origin used in the addresses of replies; by default the one the request came in on. */
+  publicOrigin?: string;
+  /** Browser origins allowed besides loopback ones. */
+  allowedOrigins?: readonly string[];
+  /** Access token of the legal documents' download addresses. */
+  documentToken?: string;
+  now?: () => number;
+  /** Where the stand-in "e-mails" a one-time code. */
+  onCodeSent?: (sent: { email: string; code: string; purpose: CodePurpose }) => void;
+  /** Receives one line per answered request: method, path without query, status, time. */
+  onRequestLine?: (line: string) => void;
+};
+
+export type ResolvedOptions = Required<
+  Omit<LocalBackendOptions, 'publicOrigin' | 'onCodeSent' | 'onRequestLine'>
+> &
+  Pick<LocalBackendOptions, 'publicOrigin' | 'onCodeSent' | 'onRequestLine'>;
+
+export type Context = { state: BackendState; push: PushHub; options: ResolvedOptions };

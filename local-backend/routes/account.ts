@@ -1,0 +1,237 @@
+// Sign-up, one-time codes, sign-in (e-mail and social), password changes and sign-out.
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors';
+import { ok, ownAccount } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import * as s from '../schemas';
+
+export const TEXTS = {
+  codeSent: 'OTP has sent successfully',
+  accountVerified: 'Your account has been verified',
+  resetCodeVerified: 'Your OTP has been verified',
+  codeExpired: 'Your OTP has expired',
+  codeWrong: 'Invalid OTP',
+  codeMissing: 'No OTP was sent to this address, please ask for a new one',
+  alreadyConfirmed: 'This account is already confirmed, please sign in',
+  noAccount: 'No account found with this email',
+  emailTaken: 'This email is already registered',
+  usernameTaken: 'This username is already taken',
+  shortPassword: 'The password must be at least 8 characters long',
+  shortNewPassword: 'The new password must be at least 8 characters long',
+  wrongPassword: 'Invalid password',
+  noPassword: 'This account signs in with Google or Apple and has no password',
+  passwordUpdated: 'Your password has been successfully updated',
+  resetNotVerified: 'Please verify the OTP sent to your email before choosing a new password',
+  loggedOut: 'You have been logged out successfully',
+} as const;
+
+const MIN_PASSWORD = 8;
+
+type Credentials = { email: string; password: string };
+type Registration = Credentials & { name: string; uniqueUserName: string };
+type CodeCheck = { email: string; otp: number };
+type SocialSignIn = {
+  email: string;
+  fullName: string | null;
+  id: string;
+  idToken?: string;
+  identityToken?: string;
+  authorizationCode?: string | null;
+};
+
+const identityToken = { type: 'string', minLength: 1, maxLength: 8192 } as const;
+const emailBody = { body: s.exactly({ email: s.email }) };
+const codeBody = { body: s.exactly({ email: s.email, otp: s.otp }) };
+const credentialsBody = { body: s.exactly({ email: s.email, password: s.password }) };
+
+export function accountRoutes(app: FastifyInstance, { state, options }: Context): void {
+  const accountOf = (email: string) => {
+    const user = state.userByEmail(email);
+    if (!user) throw notFound(TEXTS.noAccount);
+    return user;
+  };
+
+  app.post<{ Body: Registration }>(
+    '/auth/register',
+    {
+      schema: {
+        body: s.exactly({
+          email: s.email,
+          name: { type: 'string', minLength: 1, maxLength: 150 },
+          uniqueUserName: { type: 'string', minLength: 1, maxLength: 50 },
+          password: s.password,
+        }),
+      },
+    },
+    async (request) => {
+      const { email, name, uniqueUserName, password } = request.body;
+      if (password.length < MIN_PASSWORD) throw badRequest(TEXTS.shortPassword);
+      const existing = state.userByEmail(email);
+      if (existing?.verified) throw conflict(TEXTS.emailTaken);
+      const holder = state.userByUniqueName(uniqueUserName);
+      if (holder && holder !== existing) throw conflict(TEXTS.usernameTaken);
+
+      const passwordHash = await hashPassword(password);
+      // Signing up again before confirming replaces the pending details and sends a new code.
+      const details = { name: name.trim(), uniqueUserName: uniqueUserName.trim(), passwordHash };
+      if (existing) Object.assign(existing, details);
+      else state.createUser({ email, ...details, coins: options.newAccountCoins });
+      state.sendCode(email, 'verify');
+      return ok(TEXTS.codeSent);
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/resend-verification',
+    { schema: emailBody },
+    async (request) => {
+      const user = accountOf(request.body.email);
+      if (user.verified) throw badRequest(TEXTS.alreadyConfirmed);
+      state.sendCode(user.email, 'verify');
+      return ok(TEXTS.codeSent);
+    },
+  );
+
+  const checkCode = (email: string, purpose: 'verify' | 'reset', otp: number) => {
+    const outcome = state.useCode(email, purpose, otp);
+    if (outcome === 'expired') throw badRequest(TEXTS.codeExpired);
+    if (outcome === 'wrong') throw badRequest(TEXTS.codeWrong);
+    if (outcome === 'none') throw badRequest(TEXTS.codeMissing);
+  };
+
+  app.post<{ Body: CodeCheck }>('/auth/verify', { schema: codeBody }, async (request) => {
+    const user = accountOf(request.body.email);
+    if (user.verified) throw badRequest(TEXTS.alreadyConfirmed);
+    checkCode(user.email, 'verify', request.body.otp);
+    user.verified = true;
+    return ok(TEXTS.accountVerified);
+  });
+
+  app.post<{ Body: Credentials }>('/auth/login', { schema: credentialsBody }, async (request) => {
+    const user = accountOf(request.body.email);
+    if (!user.passwordHash) throw badRequest(TEXTS.noPassword);
+    if (!(await verifyPassword(request.body.password, user.passwordHash))) {
+      throw unauthorized(TEXTS.wrongPassword);
+    }
+    if (!user.verified) {
+      state.sendCode(user.email, 'verify');
+      return ok(TEXTS.codeSent);
+    }
+    return ok(state.userData(user, state.issueToken(user)));
+  });
+
+  app.post<{ Body: SocialSignIn }>(
+    '/auth/social-signup',
+    {
+      schema: {
+        body: s.exactly(
+          {
+            email: s.email,
+            fullName: { type: ['string', 'null'], maxLength: 150 },
+            id: { type: 'string', minLength: 1, maxLength: 255 },
+            idToken: identityToken,
+            identityToken,
+            authorizationCode: s.nullableText,
+          },
+          ['idToken', 'identityToken', 'authorizationCode'],
+        ),
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      // The provider's identity token says who signs in; without one anybody could claim any
+      // account id. Its signature can only be checked against the provider, which is not here.
+      if (body.idToken === undefined && body.identityToken === undefined) {
+        throw badRequest('idToken (Google) or identityToken (Apple) is required');
+      }
+      if (body.idToken !== undefined && body.identityToken !== undefined) {
+        throw badRequest('Send idToken (Google) or identityToken (Apple), not both');
+      }
+      const link = `${body.idToken !== undefined ? 'google' : 'apple'}:${body.id}`;
+      let user = state.userByProvider(link) ?? state.userByEmail(body.email);
+      if (!user) {
+        user = state.createUser({
+          email: body.email,
+          name: body.fullName?.trim() || 'Kelo User',
+          verified: true,
+          providers: [link],
+          coins: options.newAccountCoins,
+        });
+      } else {
+        if (!user.providers.includes(link)) user.providers.push(link);
+        // The provider has confirmed the address.
+        user.verified = true;
+      }
+      return ok(state.userData(user, state.issueToken(user)));
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/forgot-password',
+    { schema: emailBody },
+    async (request) => {
+      const user = accountOf(request.body.email);
+      state.sendCode(user.email, 'reset');
+      return ok(TEXTS.codeSent);
+    },
+  );
+
+  app.post<{ Body: CodeCheck }>(
+    '/auth/verify-forgot-password',
+    { schema: codeBody },
+    async (request) => {
+      const user = accountOf(request.body.email);
+      checkCode(user.email, 'reset', request.body.otp);
+      state.openResetWindow(user.email);
+      return ok(TEXTS.resetCodeVerified);
+    },
+  );
+
+  app.post<{ Body: Credentials }>(
+    '/auth/reset-password',
+    { schema: credentialsBody },
+    async (request) => {
+      const user = accountOf(request.body.email);
+      if (request.body.password.length < MIN_PASSWORD) throw badRequest(TEXTS.shortPassword);
+      if (!state.consumeResetWindow(user.email)) throw forbidden(TEXTS.resetNotVerified);
+      user.passwordHash = await hashPassword(request.body.password);
+      return ok(TEXTS.passwordUpdated);
+    },
+  );
+
+  app.post<{ Body: { id: string; password: string; newPassword: string } }>(
+    '/user/change-password',
+    {
+      config: { auth: true },
+      schema: { body: s.exactly({ id: s.id, password: s.password, newPassword: s.password }) },
+    },
+    async (request) => {
+      const user = ownAccount(request, request.body.id);
+      if (!user.passwordHash) throw badRequest(TEXTS.noPassword);
+      if (!(await verifyPassword(request.body.password, user.passwordHash))) {
+        throw badRequest(TEXTS.wrongPassword);
+      }
+      if (request.body.newPassword.length < MIN_PASSWORD) throw badRequest(TEXTS.shortNewPassword);
+      user.passwordHash = await hashPassword(request.body.newPassword);
+      return ok(TEXTS.passwordUpdated);
+    },
+  );
+
+  app.post<{ Body: { id: string; deviceId: string | null } }>(
+    '/auth/logout',
+    {
+      config: { auth: true },
+      schema: {
+        body: s.exactly({ id: s.id, deviceId: { type: ['string', 'null'], maxLength: 200 } }),
+      },
+    },
+    async (request) => {
+      const user = ownAccount(request, request.body.id);
+      if (request.bearer) state.revokeToken(request.bearer);
+      state.dropDevice(user, request.body.deviceId);
+      return ok(TEXTS.loggedOut);
+    },
+  );
+}

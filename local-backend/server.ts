@@ -1,0 +1,186 @@
+// The local stand-in for the backend and the outside services around it (file store, push
+// delivery for the browser build), so that the app runs end to end on one machine and its tests
+// check the real contract. State lives in memory and starts empty.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
+import type { Context, LocalBackendOptions, ResolvedOptions } from './context';
+import { describeValidationIssue, HttpError } from './errors';
+import { Faults } from './faults';
+import { authenticate, refused } from './http';
+import { PushHub } from './pushHub';
+import { accountRoutes } from './routes/account';
+import { controlRoutes } from './routes/control';
+import { fileRoutes } from './routes/files';
+import { imageRoutes } from './routes/images';
+import { pushRoutes } from './routes/push';
+import { userRoutes } from './routes/user';
+import { workRoutes } from './routes/work';
+import { BackendState } from './state';
+
+export type { LocalBackendOptions } from './context';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    localBackend: { state: BackendState; push: PushHub };
+  }
+}
+
+const LOOPBACK_NAMES = new Set(['localhost', '::1', '[::1]']);
+
+/** True for names and addresses that only reach this machine. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.trim().toLowerCase();
+  return LOOPBACK_NAMES.has(name) || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+// The legal documents' default addresses carry this token; the stand-in checks it as the file
+// store would.
+const DEFAULT_DOCUMENT_TOKEN =
+  new URL(DEFAULT_SETTINGS.privacyPolicyUrl).searchParams.get('token') ?? '';
+
+export const DEFAULT_OPTIONS = {
+  workDelayMs: 20_000,
+  codeTtlMs: 10 * 60_000,
+  resetWindowMs: 10 * 60_000,
+  controls: false,
+  newAccountCoins: 0,
+  maxObjectBytes: 10 * 1024 * 1024,
+  allowedOrigins: [] as readonly string[],
+  documentToken: DEFAULT_DOCUMENT_TOKEN,
+  now: Date.now,
+} satisfies Partial<ResolvedOptions>;
+
+const megabytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`;
+
+function refusalOf(error: FastifyError, options: ResolvedOptions, isFile: boolean) {
+  if (error instanceof HttpError) return { status: error.statusCode, message: error.message };
+  if (error.validation?.[0]) {
+    return {
+      status: 400,
+      message: describeValidationIssue(error.validation[0], error.validationContext),
+    };
+  }
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return {
+        status: 413,
+        message: isFile
+          ? `The file is larger than ${megabytes(options.maxObjectBytes)}`
+          : 'The request body is too large',
+      };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: 'Send the request body as JSON' };
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: 'The request body is empty' };
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return { status: 400, message: 'The request body is not valid JSON' };
+  }
+  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+    return { status: error.statusCode, message: error.message };
+  }
+  return { status: 500, message: 'Something went wrong on the server' };
+}
+
+/** Builds the stand-in; call `listen` on the result to serve it. */
+export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
+  const options: ResolvedOptions = { ...DEFAULT_OPTIONS, ...input };
+  const push = new PushHub(options.now);
+  const state = new BackendState(options, push);
+  const faults = new Faults();
+  const context: Context = { state, push, options };
+
+  const app = Fastify({
+    // Requests carry passwords, codes and bearer tokens: nothing of them is logged. The CLI
+    // prints one line per request through onRequestLine instead.
+    logger: false,
+    forceCloseConnections: true,
+    ajv: {
+      // What the app sends is checked as sent: no type coercion, no silently dropped fields.
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allErrors: false,
+      },
+    },
+  });
+  app.decorate('localBackend', { state, push });
+
+  const allowed = new Set(options.allowedOrigins);
+  app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || allowed.has(origin) || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  app.register(async (root) => {
+    if (options.controls) {
+      root.addHook('onRequest', async (request, reply) => {
+        if (!request.url.startsWith('/__control/') && faults.apply(request, reply)) return reply;
+      });
+    }
+    root.addHook('onRequest', async (request) => {
+      if (request.routeOptions.config.auth) authenticate(state, request);
+    });
+    if (options.onRequestLine) {
+      const write = options.onRequestLine;
+      root.addHook('onResponse', async (request, reply) => {
+        const path = (request.raw.url ?? '').split('?')[0];
+        write(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      });
+    }
+
+    root.setErrorHandler((error: FastifyError, request, reply) => {
+      const isFile = request.url.startsWith('/files/');
+      const { status, message } = refusalOf(error, options, isFile);
+      if (status >= 500) options.onRequestLine?.(`error: ${error.stack ?? error.message}`);
+      return reply
+        .code(status)
+        .send(isFile ? { error: { code: status, message } } : refused(message));
+    });
+    root.setNotFoundHandler((request, reply) => {
+      const path = (request.raw.url ?? '').split('?')[0];
+      const message = `No route for ${request.method} ${path}`;
+      return reply
+        .code(404)
+        .send(path?.startsWith('/files/') ? { error: { code: 404, message } } : refused(message));
+    });
+
+    root.register(
+      async (api) => {
+        accountRoutes(api, context);
+        userRoutes(api, context);
+        workRoutes(api, context);
+        imageRoutes(api, context);
+      },
+      { prefix: '/app/api' },
+    );
+    root.register(async (files) => fileRoutes(files, context));
+    root.register(async (stream) => pushRoutes(stream, context));
+    if (options.controls) {
+      root.register(async (control) => controlRoutes(control, context, faults), {
+        prefix: '/__control',
+      });
+    }
+  });
+
+  app.addHook('preClose', async () => {
+    push.close();
+    faults.close();
+  });
+  app.addHook('onClose', async () => state.close());
+  return app;
+}

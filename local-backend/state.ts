@@ -1,0 +1,396 @@
+import { randomBytes, randomInt, randomUUID } from 'crypto';
+
+import { renderPortrait } from './media';
+import { type PushHub, type PushMessage } from './pushHub';
+
+export type WorkKind = 'training' | 'prompt' | 'bundle';
+export type CodePurpose = 'verify' | 'reset';
+
+export const RUNNING = 'RUNNING';
+export const COMPLETE = 'COMPLETE';
+/** Pictures a training or a bundle delivers. */
+export const PICTURES_PER_JOB = 15;
+export const TRAINING_COST = 10;
+export const BUNDLE_COST = 10;
+/** Prompt tiers: pictures asked for, and what they cost. */
+export const PROMPT_TIERS: Readonly<Record<number, number>> = { 10: 5, 20: 10, 30: 15, 40: 20 };
+export const BUNDLE_IDS = [1, 2, 3, 4, 5] as const;
+
+export type UserNotification = { title: string; body: string; date: number };
+export type Report = { subject: string; message: string; date: number };
+export type DeviceToken = { fcmToken: string; deviceId: string | null };
+
+export type StoredUser = {
+  id: string;
+  name: string;
+  email: string;
+  uniqueUserName: string;
+  coins: number;
+  isModelTrained: string;
+  hasNewImagesGenerated: string;
+  isSendNotification: boolean;
+  userImage: string;
+  fcmToken: DeviceToken[];
+  verified: boolean;
+  passwordHash: string | null;
+  /** Provider-scoped ids of linked Google or Apple accounts, such as "google:123". */
+  providers: string[];
+  notifications: UserNotification[];
+  reports: Report[];
+  createdAt: number;
+};
+
+/** The user record as the app receives it. */
+export type UserData = Omit<
+  StoredUser,
+  'passwordHash' | 'providers' | 'notifications' | 'reports' | 'createdAt'
+> & {
+  token: string[];
+};
+
+export type Picture = {
+  id: string;
+  userId: string;
+  token: string;
+  createdAt: number;
+  source: WorkKind | 'seed';
+  bundleId?: number;
+  seed: number;
+  png?: Buffer;
+};
+
+export type StoredObject = {
+  path: string;
+  bytes: Buffer;
+  contentType: string;
+  token: string;
+  updatedAt: number;
+};
+
+type Code = {
+  email: string;
+  code: string;
+  purpose: CodePurpose;
+  sentAt: number;
+  expiresAt: number;
+};
+type Job = {
+  id: string;
+  userId: string;
+  kind: WorkKind;
+  count: number;
+  bundleId?: number;
+  timer: NodeJS.Timeout;
+};
+
+export type StateOptions = {
+  workDelayMs: number;
+  codeTtlMs: number;
+  resetWindowMs: number;
+  now: () => number;
+  onCodeSent?: (sent: { email: string; code: string; purpose: CodePurpose }) => void;
+};
+
+export const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+/** The day of a time in the backend's local calendar, as "2024-3-7". */
+export function dayOf(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+const newId = () => randomBytes(12).toString('hex');
+const newToken = () => randomBytes(32).toString('base64url');
+
+const finishedTexts: Record<WorkKind, (count: number) => UserNotification> = {
+  training: (count) => ({
+    title: 'Your model is ready',
+    body: `Your personal model is trained and your first ${count} pictures are in the album. Images Uploaded`,
+    date: 0,
+  }),
+  prompt: (count) => ({
+    title: 'Your pictures are ready',
+    body: `${count} new pictures from your prompt are in the album. Images Uploaded`,
+    date: 0,
+  }),
+  bundle: (count) => ({
+    title: 'Your bundle is ready',
+    body: `${count} new bundle pictures are in the album. Images Uploaded`,
+    date: 0,
+  }),
+};
+
+/** Everything the stand-in knows, in memory, reset at every start. */
+export class BackendState {
+  readonly users = new Map<string, StoredUser>();
+  readonly pictures = new Map<string, Picture>();
+  readonly objects = new Map<string, StoredObject>();
+  private readonly sessions = new Map<string, string>();
+  private readonly codes = new Map<string, Code>();
+  private readonly lastCodes = new Map<string, Code>();
+  private readonly resetWindows = new Map<string, number>();
+  private readonly jobs = new Map<string, Job>();
+  private pictureSeed = 0;
+
+  constructor(
+    private readonly options: StateOptions,
+    private readonly push: PushHub,
+  ) {}
+
+  now(): number {
+    return this.options.now();
+  }
+
+  // --- users and sessions
+
+  createUser(fields: Partial<StoredUser> & { email: string; name: string }): StoredUser {
+    const user: StoredUser = {
+      id: newId(),
+      uniqueUserName: '',
+      coins: 0,
+      isModelTrained: '',
+      hasNewImagesGenerated: '',
+      isSendNotification: true,
+      userImage: '',
+      fcmToken: [],
+      verified: false,
+      passwordHash: null,
+      providers: [],
+      notifications: [],
+      reports: [],
+      createdAt: this.now(),
+      ...fields,
+      email: normaliseEmail(fields.email),
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  userByEmail(email: string): StoredUser | undefined {
+    const wanted = normaliseEmail(email);
+    return [...this.users.values()].find((user) => user.email === wanted);
+  }
+
+  userByUniqueName(name: string): StoredUser | undefined {
+    const wanted = name.trim().toLowerCase();
+    return [...this.users.values()].find((user) => user.uniqueUserName.toLowerCase() === wanted);
+  }
+
+  userByProvider(link: string): StoredUser | undefined {
+    return [...this.users.values()].find((user) => user.providers.includes(link));
+  }
+
+  issueToken(user: StoredUser): string {
+    const token = newToken();
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  userOfToken(token: string): StoredUser | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  revokeToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  sessionCount(userId: string): number {
+    return [...this.sessions.values()].filter((id) => id === userId).length;
+  }
+
+  /**
+   * The record as the app sees it. Only the caller's own bearer token is listed: the other
+   * sessions' tokens would let whoever holds one of them take over the rest.
+   */
+  userData(user: StoredUser, currentToken?: string): UserData {
+    const {
+      passwordHash: _hash,
+      providers: _providers,
+      notifications: _notifications,
+      reports: _reports,
+      createdAt: _createdAt,
+      ...visible
+    } = user;
+    return {
+      ...visible,
+      fcmToken: user.fcmToken.map((entry) => ({ ...entry })),
+      token: currentToken ? [currentToken] : [],
+    };
+  }
+
+  // --- one-time codes
+
+  sendCode(email: string, purpose: CodePurpose): string {
+    const normalised = normaliseEmail(email);
+    const code = String(randomInt(100000, 1000000));
+    const sentAt = this.now();
+    const record = {
+      email: normalised,
+      code,
+      purpose,
+      sentAt,
+      expiresAt: sentAt + this.options.codeTtlMs,
+    };
+    this.codes.set(`${purpose}:${normalised}`, record);
+    this.lastCodes.set(normalised, record);
+    this.options.onCodeSent?.({ email: normalised, code, purpose });
+    return code;
+  }
+
+  /** Checks a code and uses it up when it is right. */
+  useCode(email: string, purpose: CodePurpose, otp: number): 'ok' | 'expired' | 'wrong' | 'none' {
+    const key = `${purpose}:${normaliseEmail(email)}`;
+    const record = this.codes.get(key);
+    if (!record) return 'none';
+    if (record.expiresAt <= this.now()) return 'expired';
+    if (record.code !== String(otp)) return 'wrong';
+    this.codes.delete(key);
+    return 'ok';
+  }
+
+  lastCode(email: string): Code | undefined {
+    return this.lastCodes.get(normaliseEmail(email));
+  }
+
+  openResetWindow(email: string): void {
+    this.resetWindows.set(normaliseEmail(email), this.now() + this.options.resetWindowMs);
+  }
+
+  /** True once per verified reset code, and only within the window after it. */
+  consumeResetWindow(email: string): boolean {
+    const key = normaliseEmail(email);
+    const until = this.resetWindows.get(key);
+    this.resetWindows.delete(key);
+    return until !== undefined && until > this.now();
+  }
+
+  // --- pictures and work
+
+  addPictures(
+    user: StoredUser,
+    count: number,
+    source: Picture['source'],
+    options: { bundleId?: number; createdAt?: number } = {},
+  ): Picture[] {
+    const added: Picture[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const picture: Picture = {
+        id: randomUUID(),
+        userId: user.id,
+        token: randomUUID(),
+        createdAt: options.createdAt ?? this.now(),
+        source,
+        bundleId: options.bundleId,
+        seed: (this.pictureSeed += 1),
+      };
+      this.pictures.set(picture.id, picture);
+      added.push(picture);
+    }
+    return added;
+  }
+
+  /** The user's pictures, newest first. */
+  picturesOf(userId: string): Picture[] {
+    return [...this.pictures.values()]
+      .filter((picture) => picture.userId === userId)
+      .reverse()
+      .sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  pictureBytes(picture: Picture): Buffer {
+    return (picture.png ??= renderPortrait(picture.seed));
+  }
+
+  startWork(user: StoredUser, kind: WorkKind, count: number, bundleId?: number): void {
+    if (kind === 'training') user.isModelTrained = RUNNING;
+    else user.hasNewImagesGenerated = RUNNING;
+    const id = randomUUID();
+    const timer = setTimeout(() => this.finishWork(id), this.options.workDelayMs);
+    timer.unref();
+    this.jobs.set(id, { id, userId: user.id, kind, count, bundleId, timer });
+  }
+
+  runningWork(): number {
+    return this.jobs.size;
+  }
+
+  finishAllWork(): number {
+    const ids = [...this.jobs.keys()];
+    ids.forEach((id) => this.finishWork(id));
+    return ids.length;
+  }
+
+  private finishWork(id: string): void {
+    const job = this.jobs.get(id);
+    if (!job) return;
+    clearTimeout(job.timer);
+    this.jobs.delete(id);
+    const user = this.users.get(job.userId);
+    if (!user) return;
+
+    if (job.kind === 'training') user.isModelTrained = COMPLETE;
+    else user.hasNewImagesGenerated = COMPLETE;
+    this.addPictures(user, job.count, job.kind, { bundleId: job.bundleId });
+    const notification = { ...finishedTexts[job.kind](job.count), date: this.now() };
+    user.notifications.push(notification);
+    if (user.isSendNotification) {
+      this.pushToUser(user, {
+        notification: { title: notification.title, body: notification.body },
+        data: { isImagesGenerated: '1' },
+      });
+    }
+  }
+
+  pushToUser(user: StoredUser, message: PushMessage): void {
+    for (const entry of user.fcmToken) this.push.send(entry.fcmToken, message);
+  }
+
+  // --- device tokens
+
+  setDeviceToken(user: StoredUser, fcmToken: string, deviceId: string | null): void {
+    // A push token belongs to one device, and a device to whoever signed in on it last.
+    for (const other of this.users.values()) {
+      other.fcmToken = other.fcmToken.filter((entry) => {
+        if (entry.fcmToken === fcmToken) return false;
+        // The same device uploading a new token replaces its old one.
+        return !(other === user && deviceId !== null && entry.deviceId === deviceId);
+      });
+    }
+    user.fcmToken.push({ fcmToken, deviceId });
+  }
+
+  dropDevice(user: StoredUser, deviceId: string | null): void {
+    if (deviceId === null) return;
+    user.fcmToken = user.fcmToken.filter((entry) => entry.deviceId !== deviceId);
+  }
+
+  // --- file store
+
+  putObject(path: string, bytes: Buffer, contentType: string): StoredObject {
+    // A fresh token per write: the address of a replaced picture stops showing the old one.
+    const object = { path, bytes, contentType, token: randomUUID(), updatedAt: this.now() };
+    this.objects.set(path, object);
+    return object;
+  }
+
+  // --- life cycle
+
+  reset(): void {
+    for (const job of this.jobs.values()) clearTimeout(job.timer);
+    this.jobs.clear();
+    this.users.clear();
+    this.pictures.clear();
+    this.objects.clear();
+    this.sessions.clear();
+    this.codes.clear();
+    this.lastCodes.clear();
+    this.resetWindows.clear();
+    this.push.reset();
+  }
+
+  close(): void {
+    for (const job of this.jobs.values()) clearTimeout(job.timer);
+    this.jobs.clear();
+  }
+}
