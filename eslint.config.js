@@ -69,6 +69,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Adapters are where the outside services are reached, the network included.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
