@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { BACKEND_PORT } from './backend';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -43,5 +44,14 @@ export default defineConfig({
           },
         ]
       : []),
+    {
+      // The local backend with its test controls; the web build must be exported for this origin.
+      command: 'npx tsx local-backend/cli.ts',
+      cwd: '..',
+      url: `http://127.0.0.1:${BACKEND_PORT}/__control/health`,
+      env: { PORT: String(BACKEND_PORT), LOCAL_BACKEND_CONTROLS: '1' },
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
   ],
 });

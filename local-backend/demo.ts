@@ -1,0 +1,159 @@
+// `npm run demo`: exports the web build against the local backend, starts the backend with a
+// demo account and serves the build, all on 127.0.0.1. Ctrl-C stops everything.
+import { type ChildProcess, spawn } from 'child_process';
+import { readdir, readFile } from 'fs/promises';
+import path from 'path';
+
+import { LOCAL_BACKEND_PORT } from '../src/config/settingsSchema';
+import { randomPassword } from './routes/control';
+import { buildServer } from './server';
+import { dayOf } from './state';
+
+const HOST = '127.0.0.1';
+const ROOT = path.resolve(__dirname, '..');
+const DEMO_EMAIL = 'demo@kelo.test';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function port(name: string, value: string | undefined, fallback: number): number {
+  if (!value) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) > 65535)
+    throw new Error(`${name} must be a port number.`);
+  return Number(value);
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+function startWebServer(webPort: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join('scripts', 'serve-web.ts')],
+      {
+        cwd: ROOT,
+        env: { ...process.env, WEB_HOST: HOST, WEB_PORT: String(webPort) },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString('utf8').includes('web build on')) resolve(child);
+    });
+    child.once('exit', (code) => reject(new Error(`The web server exited with ${code}.`)));
+  });
+}
+
+function exportWeb(origin: string, clean: boolean): Promise<void> {
+  return run('npm', ['run', '--silent', 'export:web', ...(clean ? ['--', '--clear'] : [])], {
+    ...process.env,
+    KELO_BACKEND_ORIGIN: origin,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+}
+
+/** Whether the exported bundle's embedded settings name this backend. */
+async function embedsOrigin(origin: string): Promise<boolean> {
+  const folder = path.join(ROOT, 'dist', 'web', '_expo', 'static', 'js', 'web');
+  const bundles = (await readdir(folder)).filter((name) => name.endsWith('.js'));
+  const embedded = new RegExp(
+    `backendOrigin\\\\?"\\s*:\\s*\\\\?"${origin.replace(/[.:/]/g, '\\$&')}\\\\?"`,
+  );
+  for (const name of bundles) {
+    if (embedded.test(await readFile(path.join(folder, name), 'utf8'))) return true;
+  }
+  return false;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const backendPort = port('PORT', process.env.PORT, LOCAL_BACKEND_PORT);
+  const webPort = port('WEB_PORT', process.env.WEB_PORT, 4011);
+  const origin = `http://${HOST}:${backendPort}`;
+  const password = process.env.KELO_DEMO_PASSWORD || randomPassword();
+
+  // Always exported, since the build embeds the backend's address; Metro's cache keeps a repeat
+  // quick, but it may also hold an earlier export's settings, which a clean export replaces.
+  console.log(`demo: exporting the web build for ${origin} ...`);
+  await exportWeb(origin, false);
+  if (!(await embedsOrigin(origin))) {
+    console.log(
+      'demo: the build kept another backend address from the cache; exporting from a clean cache ...',
+    );
+    await exportWeb(origin, true);
+    if (!(await embedsOrigin(origin)))
+      throw new Error(`The exported build does not point at ${origin}.`);
+  }
+
+  const backend = buildServer({
+    controls: true,
+    workDelayMs: 20_000,
+    newAccountCoins: 50,
+    onCodeSent: ({ email, code, purpose }) =>
+      console.log(
+        `demo: ${purpose === 'verify' ? 'sign-up' : 'password reset'} code for ${email}: ${code}`,
+      ),
+  });
+  await backend.listen({ host: HOST, port: backendPort });
+  const seeded = await fetch(`${origin}/__control/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: DEMO_EMAIL,
+      password,
+      name: 'Demo User',
+      uniqueUserName: 'demo',
+      coins: 100,
+      trained: true,
+      pictures: [
+        { date: dayOf(Date.now()), count: 15 },
+        { date: dayOf(Date.now() - DAY_MS), count: 9 },
+        { date: dayOf(Date.now() - 7 * DAY_MS), count: 6 },
+      ],
+    }),
+  });
+  if (!seeded.ok) throw new Error(`Seeding the demo account failed: ${await seeded.text()}`);
+
+  const web = await startWebServer(webPort);
+
+  const seconds = Math.round((Date.now() - started) / 100) / 10;
+  console.log(
+    [
+      '',
+      `demo: ready in ${seconds} s`,
+      `  app      http://${HOST}:${webPort}`,
+      `  backend  ${origin} (controls on)`,
+      `  sign in  ${DEMO_EMAIL} / ${password}`,
+      '  the demo account has a trained model, 100 coins and 30 pictures; work finishes after about 20 s.',
+      '  new accounts start with 50 coins; their codes appear here.',
+      '  Ctrl-C stops both.',
+      '',
+    ].join('\n'),
+  );
+
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    web.kill('SIGTERM');
+    void backend.close().then(() => process.exit(code));
+  };
+  process.once('SIGINT', () => stop(0));
+  process.once('SIGTERM', () => stop(0));
+  // Without the web server the demo is of no use: take the backend down with it.
+  web.once('exit', () => stop(1));
+}
+
+main().catch((error: unknown) => {
+  console.error(`demo: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
