@@ -1,9 +1,10 @@
 // `npm run demo`: exports the web build against the local backend, starts the backend with a
 // demo account and serves the build, all on 127.0.0.1. Ctrl-C stops everything.
-import { type ChildProcess, spawn } from 'child_process';
+import { spawn } from 'child_process';
 import { readdir, readFile } from 'fs/promises';
 import path from 'path';
 
+import { startWebServer } from '../scripts/webServer';
 import { LOCAL_BACKEND_PORT } from '../src/config/settingsSchema';
 import { randomPassword } from './routes/control';
 import { buildServer } from './server';
@@ -30,24 +31,6 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
         ? resolve()
         : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
-  });
-}
-
-function startWebServer(webPort: number): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join('scripts', 'serve-web.ts')],
-      {
-        cwd: ROOT,
-        env: { ...process.env, WEB_HOST: HOST, WEB_PORT: String(webPort) },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString('utf8').includes('web build on')) resolve(child);
-    });
-    child.once('exit', (code) => reject(new Error(`The web server exited with ${code}.`)));
   });
 }
 
@@ -123,7 +106,8 @@ async function main(): Promise<void> {
   });
   if (!seeded.ok) throw new Error(`Seeding the demo account failed: ${await seeded.text()}`);
 
-  const web = await startWebServer(webPort);
+  // In this process, so that nothing outlives the demo however it is stopped.
+  const web = await startWebServer({ host: HOST, port: webPort });
 
   const seconds = Math.round((Date.now() - started) / 100) / 10;
   console.log(
@@ -144,13 +128,10 @@ async function main(): Promise<void> {
   const stop = (code: number) => {
     if (stopping) return;
     stopping = true;
-    web.kill('SIGTERM');
-    void backend.close().then(() => process.exit(code));
+    void Promise.allSettled([web.app.close(), backend.close()]).then(() => process.exit(code));
   };
   process.once('SIGINT', () => stop(0));
   process.once('SIGTERM', () => stop(0));
-  // Without the web server the demo is of no use: take the backend down with it.
-  web.once('exit', () => stop(1));
 }
 
 main().catch((error: unknown) => {
