@@ -1,3 +1,5 @@
+require('./mockSettings');
+
 // The browser variants run over jsdom: localStorage is real and starts empty for every test file.
 beforeEach(() => {
   window.localStorage.clear();
