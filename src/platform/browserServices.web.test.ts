@@ -1,0 +1,94 @@
+import { waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { fileDownloader } from './fileDownloader/index.web';
+import { DownloadFailedError } from './fileDownloader/types';
+import { photoLibrary } from './photoLibrary/index.web';
+import { systemAlert } from './systemAlert/index.web';
+import { toast } from './toast/index.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('browser toast', () => {
+  it('shows the text in a polite live region and takes it away again', () => {
+    jest.useFakeTimers();
+    toast.showLong('Image downloaded successfully Kelo_image1.jpg');
+    const shown = document.querySelector('[data-testid="toast"]');
+    expect(shown?.textContent).toBe('Image downloaded successfully Kelo_image1.jpg');
+    expect(shown?.getAttribute('role')).toBe('status');
+    jest.runAllTimers();
+    expect(document.querySelector('[data-testid="toast"]')).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('browser system alert', () => {
+  it('turns one button into an alert and presses it', () => {
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    systemAlert.show('Saved', undefined, [{ text: 'Ok', onPress }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Saved');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'Delete'],
+    [false, 'Cancel'],
+  ])('turns two buttons into a confirm; OK %p presses %s', (answer, pressed) => {
+    jest.spyOn(window, 'confirm').mockReturnValue(answer);
+    const presses: string[] = [];
+    systemAlert.show('Delete?', 'It cannot be undone', [
+      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('Cancel') },
+      { text: 'Delete', style: 'destructive', onPress: () => presses.push('Delete') },
+    ]);
+    expect(window.confirm).toHaveBeenCalledWith('Delete?\n\nIt cannot be undone');
+    expect(presses).toEqual([pressed]);
+  });
+});
+
+describe('browser downloads', () => {
+  it('keeps no folders and needs no photo library', async () => {
+    expect(fileDownloader.folderPath('Kelo')).toBe('Kelo');
+    await expect(fileDownloader.exists('Kelo/x.jpg')).resolves.toBe(false);
+    expect(fileDownloader.needsPhotoLibrarySave).toBe(false);
+    await expect(photoLibrary.savePhoto('x.jpg')).rejects.toThrow(/no photo library/);
+  });
+
+  it('refuses a reply outside 2xx before handing anything to the browser', async () => {
+    jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 404, data: new Blob(['missing']) });
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
+    await expect(
+      fileDownloader.download({
+        url: 'http://x/p.jpg',
+        path: 'Kelo/Kelo_image1.jpg',
+        title: 't',
+        description: 'd',
+      }),
+    ).rejects.toBeInstanceOf(DownloadFailedError);
+    expect(click).not.toHaveBeenCalled();
+  });
+
+  it('hands a complete picture to the browser under its file name', async () => {
+    jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 200, data: new Blob(['jpeg']) });
+    Object.assign(URL, {
+      createObjectURL: jest.fn(() => 'blob:picture'),
+      revokeObjectURL: jest.fn(),
+    });
+    let downloaded: { href: string; download: string } | undefined;
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      downloaded = { href: this.href, download: this.download };
+    });
+    await expect(
+      fileDownloader.download({
+        url: 'http://x/p.jpg',
+        path: 'Kelo/Kelo_image1.jpg',
+        title: 't',
+        description: 'd',
+      }),
+    ).resolves.toEqual({ path: 'Kelo/Kelo_image1.jpg' });
+    expect(downloaded).toEqual({ href: 'blob:picture', download: 'Kelo_image1.jpg' });
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture'));
+  });
+});

@@ -1,0 +1,1 @@
+export { FlashMessageHost, flashMessages } from './library';
