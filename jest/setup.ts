@@ -2,6 +2,18 @@
 // Where a library ships a jest mock it is used; otherwise a small hand mock keeps the shape of
 // the library's API, so the adapters' mapping onto it is what the tests exercise.
 
+require('./mockSettings');
+
+// Under jest the React Native build of axios finds only a stubbed fetch; tests that call the
+// local backend need real HTTP, so every client made in a test speaks through Node's http
+// adapter. The app on the phone keeps React Native's own networking.
+jest.mock('axios', () => {
+  const axios = jest.requireActual<typeof import('axios')>('axios');
+  const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+  axios.default.defaults.adapter = nodeAxios.getAdapter('http');
+  return axios;
+});
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
@@ -144,4 +156,5 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async (uri: string) => ({ id: 'mock-asset', uri })),
+  Asset: { create: jest.fn(async (filePath: string) => ({ id: 'mock-asset', uri: filePath })) },
 }));

@@ -1,0 +1,102 @@
+import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
+
+import { settings } from '../config/settings';
+import { ASYNC_TOKEN_KEY } from '../constants/keys';
+import { logWithTimestamp } from '../utils/logger';
+import { loadString } from './storage';
+
+/** The envelope of every backend reply. */
+export type ApiResponse<T = unknown> = {
+  /** In a 2xx reply: whether the backend did what was asked. */
+  isSuccess: boolean;
+  /** The payload, or the server's message text in an error reply. */
+  response: T;
+  /** Only in the paged picture lists: the page this reply holds. */
+  page?: number;
+};
+
+/** A request without any reply after this long is aborted, so no action waits for ever. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export type ApiClientOptions = {
+  /** The API base address, e.g. "https://host/app/api". */
+  baseURL: string;
+  timeoutMs?: number;
+};
+
+function describeReply(reply: AxiosResponse) {
+  return {
+    method: reply.config.method,
+    url: reply.config.url,
+    status: reply.status,
+    data: reply.data as unknown,
+  };
+}
+
+/**
+ * The backend client: JSON in and out, the stored bearer token on every request, replies and
+ * failures written to the debug log (which redacts them). It handles no failure itself: a status
+ * outside 2xx, no connection and the time limit all reach the caller as a rejection.
+ */
+export function createApiClient({
+  baseURL,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+}: ApiClientOptions): AxiosInstance {
+  const client = create({
+    baseURL,
+    timeout: timeoutMs,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    // Every path is relative to the base: "//host/x" must not reach another host with our token,
+    // and "/notification" and "notification" must name the same address (axios joins them with
+    // exactly one "/").
+    allowAbsoluteUrls: false,
+  });
+
+  // Read anew for every request, so the token a sign-in stores is used by the very next call and
+  // none is sent once sign-out has emptied the store.
+  client.interceptors.request.use(async (config) => {
+    const token = await loadString(ASYNC_TOKEN_KEY);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  });
+
+  client.interceptors.response.use(
+    (reply) => {
+      logWithTimestamp('MAIN API RESPONSE', describeReply(reply));
+      return reply;
+    },
+    (error: unknown) => {
+      logWithTimestamp('MAIN API ERROR', error);
+      return Promise.reject(error);
+    },
+  );
+
+  return client;
+}
+
+/** The one backend client of the app. Paths are relative: `API.get('user/' + id)`. */
+export const API = createApiClient({ baseURL: settings.apiBaseUrl });
+
+/** How a failed call ended, as the actions tell failures apart. */
+export type CallFailure =
+  /** The backend answered with a status outside 2xx; `body` is what it sent. */
+  | { kind: 'reply'; status: number; body: unknown }
+  /** The request went out (or was meant to) but no reply came: no connection, time limit. */
+  | { kind: 'noReply' }
+  /** Not a failure of the client at all: the app's own code threw. */
+  | { kind: 'other' };
+
+export function classifyFailure(error: unknown): CallFailure {
+  if (!isAxiosError(error)) return { kind: 'other' };
+  if (error.response) {
+    return { kind: 'reply', status: error.response.status, body: error.response.data as unknown };
+  }
+  return { kind: 'noReply' };
+}
+
+/** The server's message text of an error reply body, when it carries one. */
+export function replyMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { response } = body as { response?: unknown };
+  return typeof response === 'string' ? response : undefined;
+}

@@ -1,0 +1,17 @@
+export type { ApiClientOptions, ApiResponse, CallFailure } from './api';
+export { API, classifyFailure, createApiClient, replyMessage, REQUEST_TIMEOUT_MS } from './api';
+export type {
+  BackendAction,
+  BackendActionContext,
+  BackendActionOptions,
+  BackendFailure,
+  RejectMode,
+  RejectValueOf,
+} from './backendAction';
+export {
+  backendActionCreator,
+  createBackendAction,
+  toLogTag,
+  UNEXPECTED_ERROR,
+} from './backendAction';
+export { clear, load, loadString, save, saveString, storage } from './storage';
