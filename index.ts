@@ -3,5 +3,9 @@ import './src/platform/push/startPushStream';
 import { withDevPages } from './src/dev/withDevPages';
 import { registerApp } from './src/registerApp';
 import { Root } from './src/Root';
+import { startPushReception } from './src/services/pushReception';
 
+// The channel and the push handlers come first: when the push service starts the app in the
+// background to deliver a message, the handler must be in place before anything else runs.
+startPushReception();
 registerApp(withDevPages(Root));
