@@ -103,7 +103,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['*.js', 'plugins/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'plugins/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
