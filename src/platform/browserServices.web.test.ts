@@ -47,6 +47,13 @@ describe('browser system alert', () => {
 });
 
 describe('browser downloads', () => {
+  const REQUEST = {
+    url: 'http://x/p.jpg',
+    path: 'Kelo/Kelo_image1.jpg',
+    title: 't',
+    description: 'd',
+  };
+
   it('keeps no folders and needs no photo library', async () => {
     expect(fileDownloader.folderPath('Kelo')).toBe('Kelo');
     await expect(fileDownloader.exists('Kelo/x.jpg')).resolves.toBe(false);
@@ -57,14 +64,7 @@ describe('browser downloads', () => {
   it('refuses a reply outside 2xx before handing anything to the browser', async () => {
     jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 404, data: new Blob(['missing']) });
     const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
-    await expect(
-      fileDownloader.download({
-        url: 'http://x/p.jpg',
-        path: 'Kelo/Kelo_image1.jpg',
-        title: 't',
-        description: 'd',
-      }),
-    ).rejects.toBeInstanceOf(DownloadFailedError);
+    await expect(fileDownloader.download(REQUEST)).rejects.toBeInstanceOf(DownloadFailedError);
     expect(click).not.toHaveBeenCalled();
   });
 
@@ -80,14 +80,9 @@ describe('browser downloads', () => {
     ) {
       downloaded = { href: this.href, download: this.download };
     });
-    await expect(
-      fileDownloader.download({
-        url: 'http://x/p.jpg',
-        path: 'Kelo/Kelo_image1.jpg',
-        title: 't',
-        description: 'd',
-      }),
-    ).resolves.toEqual({ path: 'Kelo/Kelo_image1.jpg' });
+    await expect(fileDownloader.download(REQUEST)).resolves.toEqual({
+      path: 'Kelo/Kelo_image1.jpg',
+    });
     expect(downloaded).toEqual({ href: 'blob:picture', download: 'Kelo_image1.jpg' });
     await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture'));
   });
