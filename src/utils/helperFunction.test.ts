@@ -5,13 +5,17 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-simple-toast';
 
+import { bundlesImagesData, LABELS } from '../constants';
 import {
   downloadImage,
   gettingPath,
+  handleBundleAlertText,
   IS_IOS,
   noncancellableAlert,
   showError,
+  showInfo,
   showSuccess,
+  showWarning,
   signOutRequest,
   uploadImageToFirebase,
   userStoragePath,
@@ -46,6 +50,8 @@ describe('flash messages', () => {
   it.each([
     ['showError', showError, { type: 'danger', icon: 'danger', color: '#FFFFFF' }],
     ['showSuccess', showSuccess, { type: 'success', icon: 'success' }],
+    ['showInfo', showInfo, { type: 'info', icon: 'info', backgroundColor: '#B81BFE' }],
+    ['showWarning', showWarning, { type: 'warning', icon: 'warning', backgroundColor: '#B81BFE' }],
   ] as const)('%s shows the text for 3000 ms, hidden on a press', (_name, show, kind) => {
     show('NSFW images are not allowed');
     expect(showMessage).toHaveBeenCalledWith({
@@ -209,10 +215,7 @@ describe('downloads', () => {
       await settle();
       expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/f/Kelo_image1.jpg');
       expect(Asset.create).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith(
-        'Something went wrong, please try again later',
-        Toast.LONG,
-      );
+      expect(Toast.show).toHaveBeenCalledWith(LABELS.SOMETHING_WENT_WRONG, Toast.LONG);
     },
   );
 
@@ -306,5 +309,33 @@ describe('profile picture upload', () => {
 
   it('names the training selfies under the same folder rule', () => {
     expect(userStoragePath('u-42', 'train_model/image_0.jpg')).toBe('u-42/train_model/image_0.jpg');
+  });
+});
+
+describe('handleBundleAlertText', () => {
+  it.each([
+    ['City Lights Bundle', 'the City Lights Bundle'],
+    ['Studio Suit Bundle', 'the Studio Suit Bundle'],
+    ['Top Model Bundle', 'the Top Model Bundle'],
+    ['Bundle Neon Lights', 'the Neon Lights Bundle'],
+    ['Kelo Painter Bundle', 'the Kelo Painter Bundle'],
+  ])('asks about 10 coins for %s', (title, named) => {
+    expect(handleBundleAlertText(title)).toBe(
+      `Do you want to spend 10 coins to buy ${named}? You will receive 15 pictures`,
+    );
+  });
+
+  it.each([
+    ['a title in other letter case', 'city lights bundle'],
+    ['a title with a trailing blank', 'City Lights Bundle '],
+    ['the empty title', ''],
+    ['a name of the object prototype', 'constructor'],
+    ['"__proto__"', '__proto__'],
+  ])('gives "" for %s', (_name, title) => {
+    expect(handleBundleAlertText(title)).toBe('');
+  });
+
+  it('has a question for every bundle on offer', () => {
+    for (const { title } of bundlesImagesData) expect(handleBundleAlertText(title)).not.toBe('');
   });
 });

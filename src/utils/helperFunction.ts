@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { LABELS } from '../constants';
 import { fileDownloader } from '../platform/fileDownloader';
 import { fileStore } from '../platform/fileStore';
 import { flashMessages } from '../platform/flashMessages';
@@ -7,6 +8,7 @@ import type { FlashKind } from '../platform/flashMessages/types';
 import { photoLibrary } from '../platform/photoLibrary';
 import { systemAlert } from '../platform/systemAlert';
 import { toast } from '../platform/toast';
+import { COLORS } from '../theme/palette';
 import { debugLog } from './logger';
 
 export { logWithTimestamp } from './logger';
@@ -40,6 +42,14 @@ export function showError(message: string): void {
 
 export function showSuccess(message: string): void {
   flash('success', message, {});
+}
+
+export function showInfo(message: string): void {
+  flash('info', message, { backgroundColor: COLORS.secondary });
+}
+
+export function showWarning(message: string): void {
+  flash('warning', message, { backgroundColor: COLORS.secondary });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -88,8 +98,6 @@ export function signOutRequest(): { type: 'auth/logout' } {
 // ---------------------------------------------------------------------------------------------
 // Download of a picture
 
-const DOWNLOAD_FAILED_TEXT = 'Something went wrong, please try again later';
-
 /** The device folder of the given name for downloaded pictures (not created here). */
 export function gettingPath(folderName: string): string {
   return fileDownloader.folderPath(folderName);
@@ -137,7 +145,7 @@ async function finishDownload(
     debugLog('Error while downloading image:', error);
     // What a failed transfer leaves behind is an error page or half a picture, not a download.
     await fileDownloader.unlink(targetPath).catch(() => undefined);
-    toast.showLong(DOWNLOAD_FAILED_TEXT);
+    toast.showLong(LABELS.SOMETHING_WENT_WRONG);
   }
 }
 
@@ -199,4 +207,21 @@ export async function uploadImageToFirebase({
   const path = userStoragePath(userId, 'profile.jpg');
   await fileStore.putFile(path, imageUri);
   return fileStore.getDownloadURL(path);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bundle confirmation
+
+// By the exact bundle title; a Map, so a title such as "constructor" finds nothing either.
+const BUNDLE_CONFIRMATIONS: ReadonlyMap<string, string> = new Map([
+  ['City Lights Bundle', LABELS.COMMON.COIN_DETECT_City],
+  ['Studio Suit Bundle', LABELS.COMMON.COIN_DETECT_SUIT],
+  ['Top Model Bundle', LABELS.COMMON.COIN_DETECT_MODEL],
+  ['Bundle Neon Lights', LABELS.COMMON.COIN_DETECT_NEON],
+  ['Kelo Painter Bundle', LABELS.COMMON.COIN_DETECT_PAINTER],
+]);
+
+/** The 10-coin confirmation question for the bundle of this title; "" for any other title. */
+export function handleBundleAlertText(title: string): string {
+  return BUNDLE_CONFIRMATIONS.get(title) ?? '';
 }
