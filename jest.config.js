@@ -4,7 +4,7 @@
 const { getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 // Packages that ship untranspiled modules, on top of those the Expo preset already lists.
-const transpiled = ['@notifee', '@invertase', 'nitro-core'];
+const transpiled = ['@notifee', '@invertase', 'nitro-core', 'immer'];
 
 function withTranspiled(preset) {
   const [first, ...rest] = preset.transformIgnorePatterns;

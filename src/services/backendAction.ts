@@ -8,6 +8,7 @@ import {
 
 import { appUtils } from '../utils/appUtils';
 import { debugLog } from '../utils/logger';
+import { redact } from '../utils/redact';
 import { type CallFailure, classifyFailure, replyMessage } from './api';
 
 export const UNEXPECTED_ERROR = 'An Unexpected Error';
@@ -16,15 +17,32 @@ export const UNEXPECTED_ERROR = 'An Unexpected Error';
  * What a failed action rejects with.
  * - "standard": the server's message text of an error reply (no value when the reply carries no
  *   text, or when no reply came at all); "An Unexpected Error" when the app's own code failed.
- * - "error": the caught error itself, for every failure.
+ * - "error": the caught error, as a `SerializedFailure`, for every failure.
  * - "messageOrError": the server's message text when the error reply carries a non-empty one,
- *   otherwise the caught error itself.
+ *   otherwise the caught error as a `SerializedFailure`.
  */
 export type RejectMode = 'standard' | 'error' | 'messageOrError';
 
+/**
+ * A caught error as an action hands it on: what it says, without what it carried. An HTTP
+ * failure holds its whole request (headers with the bearer token, the body with a password),
+ * and an action's payload is shown by the store's development checks and tools, so only these
+ * fields travel. It has no `isSuccess`, so a screen that tests for one finds none.
+ */
+export type SerializedFailure = {
+  name: string;
+  message: string;
+  /** The failure's code, e.g. "ERR_BAD_REQUEST", "ECONNABORTED", "storage/unauthorized". */
+  code?: string;
+  /** The reply's status, when a reply came. */
+  status?: number;
+};
+
 export type RejectValueOf<Mode extends RejectMode> = Mode extends 'standard'
   ? string | undefined
-  : unknown;
+  : Mode extends 'error'
+    ? SerializedFailure
+    : string | SerializedFailure;
 
 /** A failure as the action saw it, handed to `onFailure` before the action rejects. */
 export type BackendFailure = CallFailure & {
@@ -93,12 +111,34 @@ function describe(error: unknown): BackendFailure {
   return message === undefined ? { ...failure, error } : { ...failure, error, message };
 }
 
+export function serializeFailure(error: unknown, failure: CallFailure): SerializedFailure {
+  const record = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    message?: unknown;
+    code?: unknown;
+  };
+  const serialized: SerializedFailure = {
+    // Failures of the client carry the name of the error they wrap ("Error" for a dropped
+    // connection); naming them by their kind keeps them recognisable.
+    name:
+      failure.kind !== 'other'
+        ? 'AxiosError'
+        : typeof record.name === 'string'
+          ? record.name
+          : 'Error',
+    message: String(redact(typeof record.message === 'string' ? record.message : String(error))),
+  };
+  if (typeof record.code === 'string') serialized.code = record.code;
+  if (failure.kind === 'reply') serialized.status = failure.status;
+  return serialized;
+}
+
 function rejectValue(mode: RejectMode, failure: BackendFailure): unknown {
   switch (mode) {
     case 'error':
-      return failure.error;
+      return serializeFailure(failure.error, failure);
     case 'messageOrError':
-      return failure.message ? failure.message : failure.error;
+      return failure.message ? failure.message : serializeFailure(failure.error, failure);
     case 'standard':
       if (failure.kind === 'other') return UNEXPECTED_ERROR;
       return failure.message;

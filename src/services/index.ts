@@ -7,10 +7,12 @@ export type {
   BackendFailure,
   RejectMode,
   RejectValueOf,
+  SerializedFailure,
 } from './backendAction';
 export {
   backendActionCreator,
   createBackendAction,
+  serializeFailure,
   toLogTag,
   UNEXPECTED_ERROR,
 } from './backendAction';
