@@ -1,0 +1,4 @@
+export * from './appUtils';
+export * from './helperFunction';
+export { debugLog, disableDebugLog, isDebugLogEnabled } from './logger';
+export { redact } from './redact';
