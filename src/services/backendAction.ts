@@ -105,7 +105,7 @@ export function toLogTag(name: string): string {
     .toUpperCase();
 }
 
-function describe(error: unknown): BackendFailure {
+function describeFailure(error: unknown): BackendFailure {
   const failure = classifyFailure(error);
   const message = failure.kind === 'reply' ? replyMessage(failure.body) : undefined;
   return message === undefined ? { ...failure, error } : { ...failure, error, message };
@@ -183,7 +183,7 @@ export function createBackendAction<
       } catch (error) {
         debugLog(`ERROR[${tag}]:`, error);
         appUtils.crashLogs({ error, filename, functionName });
-        const failure = describe(error);
+        const failure = describeFailure(error);
         try {
           onFailure?.(failure, context);
         } catch (hookError) {
