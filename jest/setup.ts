@@ -59,6 +59,46 @@ require('react-native-gesture-handler/jestSetup');
 // The package does not export its mock through its export map, hence the file path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 
+// The Apple library ships no jest mock; this keeps its two exports' shape: the iOS module with
+// its constants and `performRequest`, and the Android web flow with `configure` and `signIn`.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: true,
+    Error: {
+      UNKNOWN: '1000',
+      CANCELED: '1001',
+      INVALID_RESPONSE: '1002',
+      NOT_HANDLED: '1003',
+      FAILED: '1004',
+    },
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    performRequest: jest.fn(async () => ({
+      user: 'mock-apple-user',
+      email: null,
+      fullName: null,
+      identityToken: null,
+      authorizationCode: null,
+      nonce: 'mock-nonce',
+      state: null,
+      realUserStatus: 1,
+      authorizedScopes: [],
+    })),
+  },
+  appleAuthAndroid: {
+    isSupported: true,
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ state: 'mock-state', code: 'mock-code' })),
+    Error: {
+      NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
+      SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
+      SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
+    },
+    Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
+    ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
+  },
+}));
+
 // MMKV mocks itself under jest, but Nitro's own module looks for its native half on import.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

@@ -1,0 +1,7 @@
+import { getUniqueId } from 'react-native-device-info';
+
+import type { DeviceIdService } from './types';
+
+export const deviceId = {
+  getUniqueId: () => getUniqueId(),
+} satisfies DeviceIdService;

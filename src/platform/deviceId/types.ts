@@ -1,0 +1,4 @@
+/** The device's unique id, which the backend keys this device's push token by. */
+export type DeviceIdService = {
+  getUniqueId(): Promise<string>;
+};
