@@ -1,0 +1,112 @@
+// Shared by the store's tests: the app's store on the app's key-value store, its one backend
+// client pointed at a local backend, and a record of the requests the client sends.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { Persistor } from 'redux-persist';
+
+import type { CreatedUser, LocalBackendHandle } from '../local-backend/testing';
+import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
+import { API, saveString, storage } from '../src/services';
+import { updateUserAuthData, type UserData } from '../src/store/authSlice';
+import { createAppStore } from '../src/store/store';
+import type { AppDispatch, RootState } from '../src/store/types';
+
+export type AppHandle = ReturnType<typeof createAppStore>;
+
+/** Any of the app's backend actions, ready to dispatch. */
+export type AppThunk = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  extra: unknown,
+) => Promise<UnknownAction & { payload?: unknown }>;
+
+/** Resolves once the persistor has finished restoring. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A start of the app on whatever the key-value store holds now, restoring finished. */
+export async function startApp(): Promise<AppHandle> {
+  const app = createAppStore();
+  await restored(app.persistor);
+  return app;
+}
+
+/** The app client talks to this backend for the rest of the test file. */
+export function useBackend(backend: LocalBackendHandle): void {
+  API.defaults.baseURL = backend.apiBaseUrl;
+}
+
+/** The user is signed in on the device: their token stored, their record in the store. */
+export async function signIn(app: AppHandle, created: CreatedUser): Promise<UserData> {
+  await saveString(ASYNC_TOKEN_KEY, created.token);
+  const record = created.user as unknown as UserData;
+  app.store.dispatch(updateUserAuthData(record));
+  return record;
+}
+
+export type SentRequest = { method: string; path: string; body: unknown };
+
+/**
+ * Records every request the app client sends from now on: its method, its address relative to
+ * the API base (query included) and its body as the app built it.
+ */
+export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
+  const sent: SentRequest[] = [];
+  const id = API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const address = new URL(API.getUri(config));
+    const base = new URL(API.defaults.baseURL ?? '').pathname;
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: `${address.pathname.slice(base.length)}${address.search}`,
+      body: config.data,
+    });
+    return config;
+  });
+  return { sent, stop: () => API.interceptors.request.eject(id) };
+}
+
+/** Lets promises that were started and not awaited (a follow-up refresh) run. */
+export async function settle(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Makes every read of the key-value store fail, as a locked or broken store would. */
+export function breakStorageReads(): void {
+  jest.spyOn(storage, 'getString').mockImplementation(() => {
+    throw new Error('store locked');
+  });
+}
+
+/** Waits until `condition` holds, checking every few milliseconds; fails after `timeoutMs`. */
+export async function until(condition: () => boolean, timeoutMs = 5_000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Runs `effect` once the reply to `path` (as the app writes it, without its query) has arrived,
+ * just before the action that asked sees it: "the user signed out while the reply was on its
+ * way", without depending on timing.
+ */
+export function whenReplyArrives(path: string, effect: () => void): void {
+  const id = API.interceptors.response.use((reply) => {
+    if (reply.config.url?.split('?')[0] === path) {
+      API.interceptors.response.eject(id);
+      effect();
+    }
+    return reply;
+  });
+}

@@ -1,0 +1,26 @@
+import { createAction } from '@reduxjs/toolkit';
+
+// The common slice's plain actions live apart from the slice, because the user and auth slices'
+// actions dispatch them while the common slice's own push-token upload dispatches the user
+// refresh: defining them in the slice module would make the two modules require each other.
+
+/** While true the signed-in stack shows only the waiting screen. */
+export const setIsWaiting = createAction<boolean>('common/setIsWaiting');
+/** True after a Google or Apple sign-in; only "auth/logout" sets it back. */
+export const updateIsSocialLogin = createAction<boolean>('common/updateIsSocialLogin');
+/** Set by the notice when its backdrop closes it. */
+export const setModelTrained = createAction<boolean>('common/setModelTrained');
+
+/** The status the backend reports while it trains a model or generates pictures. */
+export const RUNNING = 'RUNNING';
+
+/**
+ * The waiting rule: a user record whose training or generation is running keeps the app on its
+ * waiting screen. Exact, case-sensitive; a missing field is not running.
+ */
+export function isWaitingFor(record: {
+  isModelTrained?: unknown;
+  hasNewImagesGenerated?: unknown;
+}): boolean {
+  return record.isModelTrained === RUNNING || record.hasNewImagesGenerated === RUNNING;
+}

@@ -1,0 +1,206 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { API, type ApiResponse } from '../services';
+import { createAppAction } from './createAppAction';
+import { apiPath, rejectText } from './sliceHelpers';
+
+/** Pictures asked for per page. */
+export const PAGE_SIZE = 15;
+
+/**
+ * A page request whose reply still belongs to the lists. The resets and a newly chosen day drop
+ * the entries they overtake, so a reply that comes back afterwards is recognised and ignored
+ * instead of putting pictures from before the reset (or of another day) into the list.
+ */
+export type PageRequest = {
+  requestId: string;
+  list: 'all' | 'query';
+  /** The page actually asked for. */
+  page: number;
+};
+
+export type GenImagesState = {
+  /** The album: every page fetched so far, in the order served. */
+  genImages: string[];
+  /** The next page of `genImages` to ask for. */
+  page: number;
+  /** The pictures of the date filter fetched so far; non-empty while the filter shows. */
+  queryImages: string[];
+  queryPage: number;
+  /** The filter's day as sent to the backend ("2024-3-7"). */
+  queryDate: string;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  message: string;
+  pageRequests: PageRequest[];
+};
+
+const initialState: GenImagesState = {
+  genImages: [],
+  page: 1,
+  queryImages: [],
+  queryPage: 1,
+  queryDate: '',
+  isLoading: false,
+  isSuccess: false,
+  isError: false,
+  message: '',
+  pageRequests: [],
+};
+
+const FILENAME = 'genImagesSlice';
+
+/** A page reply: the envelope, with the page the backend says it served. */
+export type PictureListPage = ApiResponse<string[]>;
+
+export const getGenImages = createAppAction({
+  name: 'getGenImages',
+  filename: FILENAME,
+  run: async ({ id, page }: { id: string; page: number }) => {
+    const { data } = await API.get<PictureListPage>(
+      apiPath`/image/get-paginated-generated-images?id=${id}&page=${page}&pageSize=${PAGE_SIZE}`,
+    );
+    return data;
+  },
+});
+
+export const getImagesByDate = createAppAction({
+  name: 'getImagesByDate',
+  filename: FILENAME,
+  run: async (
+    { id, date, page }: { id: string; date: string; page: number },
+    { getState, requestId },
+  ) => {
+    // A newly chosen day starts at its first page, whatever page the previous day had reached.
+    const asked =
+      getState().genImages.pageRequests.find((entry) => entry.requestId === requestId)?.page ??
+      page;
+    const { data } = await API.get<PictureListPage>(
+      apiPath`/image/get-paginated-filtered-images?id=${id}&date=${date}&page=${asked}&pageSize=${PAGE_SIZE}`,
+    );
+    return { ...data, queryDate: date };
+  },
+});
+
+/** Deletes pictures by address; the ids travel in the body of the DELETE. */
+export const deleteImages = createAppAction({
+  name: 'deleteImages',
+  filename: FILENAME,
+  run: async (body: { id: string; imageURLs: string[] }) => {
+    const { data } = await API.delete<ApiResponse<unknown>>('/image/delete-generated-images', {
+      data: body,
+    });
+    return data;
+  },
+});
+
+/** Takes the request out of the tracked ones; false when it had been overtaken. */
+function settle(state: GenImagesState, requestId: string): PageRequest | undefined {
+  const index = state.pageRequests.findIndex((entry) => entry.requestId === requestId);
+  if (index === -1) return undefined;
+  const [entry] = state.pageRequests.splice(index, 1);
+  return entry;
+}
+
+function nextPage(served: unknown, asked: number): number {
+  return (Number.isInteger(served) ? (served as number) : asked) + 1;
+}
+
+const genImagesSlice = createSlice({
+  name: 'genImages',
+  initialState,
+  reducers: {
+    resetGemImagesSlice: () => initialState,
+    resetQueryImages(state) {
+      state.queryImages = [];
+      state.queryPage = 1;
+      state.pageRequests = state.pageRequests.filter((entry) => entry.list !== 'query');
+    },
+    updateGeneratedImages(state, action: PayloadAction<string[]>) {
+      state.genImages = action.payload;
+    },
+    updateQueryImages(state, action: PayloadAction<string[]>) {
+      state.queryImages = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getGenImages.pending, (state, action) => {
+        state.isLoading = true;
+        state.pageRequests.push({
+          requestId: action.meta.requestId,
+          list: 'all',
+          page: action.meta.arg.page,
+        });
+      })
+      .addCase(getGenImages.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const request = settle(state, action.meta.requestId);
+        if (!request) return;
+        const { response, page } = action.payload;
+        if (Array.isArray(response) && response.length > 0) {
+          state.genImages.push(...response);
+          state.page = nextPage(page, request.page);
+        }
+        state.isError = false;
+        state.isSuccess = true;
+      })
+      .addCase(getImagesByDate.pending, (state, action) => {
+        state.isLoading = true;
+        const { date, page } = action.meta.arg;
+        const newDay = date !== state.queryDate;
+        if (newDay) {
+          // The filter now shows this day: what was fetched for another day goes, and so do
+          // the replies still on their way for it.
+          state.pageRequests = state.pageRequests.filter((entry) => entry.list !== 'query');
+          state.queryDate = date;
+          state.queryImages = [];
+          state.queryPage = 1;
+        }
+        state.pageRequests.push({
+          requestId: action.meta.requestId,
+          list: 'query',
+          page: newDay ? 1 : page,
+        });
+      })
+      .addCase(getImagesByDate.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const request = settle(state, action.meta.requestId);
+        if (!request) return;
+        const { response, page, queryDate } = action.payload;
+        // An empty page ends the paging of this day; the day itself stays chosen.
+        if (Array.isArray(response) && response.length > 0) {
+          state.queryImages.push(...response);
+          state.queryPage = nextPage(page, request.page);
+          state.queryDate = queryDate;
+        }
+        state.isError = false;
+        state.isSuccess = true;
+      })
+      .addCase(deleteImages.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(deleteImages.fulfilled, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(deleteImages.rejected, (state) => {
+        state.isLoading = false;
+      });
+
+    for (const action of [getGenImages, getImagesByDate]) {
+      builder.addCase(action.rejected, (state, { meta, payload }) => {
+        state.isLoading = false;
+        if (!settle(state, meta.requestId)) return;
+        state.isError = true;
+        state.isSuccess = false;
+        state.message = rejectText(payload);
+      });
+    }
+  },
+});
+
+export const { resetGemImagesSlice, resetQueryImages, updateGeneratedImages, updateQueryImages } =
+  genImagesSlice.actions;
+export const genImagesInitialState = initialState;
+export default genImagesSlice.reducer;

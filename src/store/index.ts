@@ -1,0 +1,15 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { createAppStore } from './store';
+import type { AppDispatch, RootState } from './types';
+
+export type { UserData } from './authSlice';
+export type { AppStore } from './store';
+export type { AppDispatch, RootState } from './types';
+export type { UserNotification } from './userSlice';
+
+/** The app's one store, created (and its saved state restoring) when this module loads. */
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
