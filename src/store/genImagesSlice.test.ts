@@ -1,0 +1,286 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  type AppThunk,
+  recordRequests,
+  settle,
+  signIn,
+  startApp,
+  useBackend,
+  whenReplyArrives,
+} from '../../jest/backendStore';
+import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
+import { storage } from '../services';
+import { signOutRequest } from '../utils';
+import {
+  deleteImages,
+  genImagesInitialState,
+  getGenImages,
+  getImagesByDate,
+  resetGemImagesSlice,
+  resetQueryImages,
+  updateGeneratedImages,
+  updateQueryImages,
+} from './genImagesSlice';
+
+let backend: LocalBackendHandle;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  useBackend(backend);
+}, 30_000);
+afterAll(() => backend?.stop());
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  storage.clearAll();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  recorder = recordRequests();
+});
+afterEach(async () => {
+  await settle();
+  recorder.stop();
+  jest.restoreAllMocks();
+  await backend.control.clearFaults();
+});
+
+const ALL = '/image/get-paginated-generated-images';
+const BY_DATE = '/image/get-paginated-filtered-images';
+
+async function album(pictures: Parameters<LocalBackendHandle['control']['createUser']>[0]) {
+  const app = await startApp();
+  const user = await backend.control.createUser(pictures);
+  await signIn(app, user);
+  const held = (await backend.control.user(user.id))!.pictures;
+  return { ...app, user, held, genImages: () => app.store.getState().genImages };
+}
+
+const pageReply = (path: string, response: unknown, page: number) =>
+  backend.control.failNext(path, {
+    kind: 'status',
+    status: 200,
+    body: { isSuccess: true, response, page },
+  });
+
+const pageAsked = () => new URL(`http://x${recorder.sent.at(-1)!.path}`).searchParams.get('page');
+
+describe('the album, page by page', () => {
+  it('appends each page in the order served and counts on from the page the backend served', async () => {
+    const { store, user, held, genImages } = await album({ pictures: 20 });
+
+    await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+    expect(genImages()).toMatchObject({ genImages: held.slice(0, 15), page: 2 });
+
+    await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+    expect(genImages()).toMatchObject({ genImages: held, page: 3, isSuccess: true });
+
+    // past the end: nothing changes but the outcome flags
+    await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+    expect(genImages()).toMatchObject({
+      genImages: held,
+      page: 3,
+      isSuccess: true,
+      isError: false,
+    });
+  });
+
+  it('takes the counter from the page the reply says it holds, not the page asked for', async () => {
+    const { store, user, genImages } = await album({ pictures: 1 });
+    await pageReply(ALL.slice(1), ['https://pictures.example.test/a.png'], 5);
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    expect(genImages().page).toBe(6);
+  });
+
+  it('appends repeated addresses again', async () => {
+    const { store, user, genImages } = await album({});
+    const page = ['https://pictures.example.test/a.png', 'https://pictures.example.test/b.png'];
+    await pageReply(ALL.slice(1), page, 1);
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    await pageReply(ALL.slice(1), page, 1);
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    expect(genImages().genImages).toEqual([...page, ...page]);
+  });
+
+  it('keeps pictures and counter after a failed page and records the failure', async () => {
+    const { store, user, genImages } = await album({ pictures: 16 });
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    await backend.control.failNext(ALL.slice(1), {
+      kind: 'status',
+      status: 500,
+      body: { isSuccess: false, response: 'Database is down' },
+    });
+    await store.dispatch(getGenImages({ id: user.id, page: 2 }));
+    expect(genImages()).toMatchObject({
+      page: 2,
+      isError: true,
+      isSuccess: false,
+      isLoading: false,
+      message: 'Database is down',
+    });
+    expect(genImages().genImages).toHaveLength(15);
+  });
+
+  it('deletes on the backend without touching the list or the counter, which the screens update', async () => {
+    const { store, user, held, genImages } = await album({ pictures: 16 });
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    const doomed = held.slice(0, 2);
+
+    const settled = await store.dispatch(deleteImages({ id: user.id, imageURLs: doomed }));
+    expect(settled.payload).toMatchObject({ isSuccess: true });
+    expect(genImages()).toMatchObject({ genImages: held.slice(0, 15), page: 2 });
+    expect((await backend.control.user(user.id))!.pictures).toEqual(held.slice(2));
+
+    store.dispatch(
+      updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
+    );
+    await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+    expect(pageAsked()).toBe('2');
+    // what is left on the backend fits on page 1, so page 2 brings nothing new
+    expect(genImages().genImages).toEqual(held.slice(2, 15));
+  });
+});
+
+describe('the date filter', () => {
+  const days = [
+    { date: '2024-3-7', count: 17 },
+    { date: '2024-3-8', count: 3 },
+  ];
+
+  it('pages one day, and asks a newly chosen day for its page 1 in place of the other day', async () => {
+    const { store, user, genImages } = await album({ pictures: days });
+
+    await store.dispatch(
+      getImagesByDate({ id: user.id, date: '2024-3-7', page: genImages().queryPage }),
+    );
+    await store.dispatch(
+      getImagesByDate({ id: user.id, date: genImages().queryDate, page: genImages().queryPage }),
+    );
+    expect(genImages()).toMatchObject({ queryDate: '2024-3-7', queryPage: 3 });
+    expect(genImages().queryImages).toHaveLength(17);
+
+    // the screen passes the page the filter has reached; a new day starts at its first
+    await store.dispatch(
+      getImagesByDate({ id: user.id, date: '2024-3-8', page: genImages().queryPage }),
+    );
+
+    expect(pageAsked()).toBe('1');
+    expect(genImages()).toMatchObject({ queryDate: '2024-3-8', queryPage: 2 });
+    expect(genImages().queryImages).toHaveLength(3);
+    expect((await backend.control.user(user.id))!.pictures.slice(0, 3)).toEqual(
+      genImages().queryImages,
+    );
+  });
+
+  it('ends paging at an empty page and keeps the day chosen', async () => {
+    const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 2 }] });
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 2 }));
+    expect(genImages()).toMatchObject({ queryDate: '2024-3-7', queryPage: 2, isSuccess: true });
+    expect(genImages().queryImages).toHaveLength(2);
+  });
+
+  it('resetQueryImages empties the filtered list and its counter but keeps the day', async () => {
+    const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 2 }] });
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    store.dispatch(resetQueryImages());
+    expect(genImages()).toMatchObject({ queryImages: [], queryPage: 1, queryDate: '2024-3-7' });
+  });
+
+  it('updateQueryImages and updateGeneratedImages replace a list and keep its counter', async () => {
+    const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 2 }] });
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    store.dispatch(updateQueryImages(['kept']));
+    store.dispatch(updateGeneratedImages(['also kept']));
+    expect(genImages()).toMatchObject({
+      queryImages: ['kept'],
+      queryPage: 2,
+      genImages: ['also kept'],
+      page: 1,
+    });
+  });
+});
+
+describe('a page reply that has been overtaken', () => {
+  type Race = {
+    name: string;
+    path: string;
+    start: (id: string) => AppThunk;
+    overtake: () => UnknownAction;
+  };
+  const races: Race[] = [
+    {
+      name: 'an album page after resetGemImagesSlice',
+      path: ALL,
+      start: (id) => getGenImages({ id, page: 1 }),
+      overtake: resetGemImagesSlice,
+    },
+    {
+      name: 'a filtered page after resetGemImagesSlice',
+      path: BY_DATE,
+      start: (id) => getImagesByDate({ id, date: '2024-3-7', page: 1 }),
+      overtake: resetGemImagesSlice,
+    },
+    {
+      name: 'a filtered page after resetQueryImages',
+      path: BY_DATE,
+      start: (id) => getImagesByDate({ id, date: '2024-3-7', page: 1 }),
+      overtake: resetQueryImages,
+    },
+    {
+      name: 'an album page after sign-out',
+      path: ALL,
+      start: (id) => getGenImages({ id, page: 1 }),
+      overtake: signOutRequest,
+    },
+  ];
+
+  it.each(races)('$name is ignored', async ({ path, start, overtake }) => {
+    const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 4 }] });
+    whenReplyArrives(path, () => store.dispatch(overtake()));
+
+    const settled = await store.dispatch(start(user.id));
+
+    expect(settled.type).toMatch(/\/fulfilled$/);
+    expect(genImages()).toMatchObject({
+      genImages: [],
+      page: 1,
+      queryImages: [],
+      queryPage: 1,
+      isLoading: false,
+      pageRequests: [],
+    });
+  });
+
+  it('a filtered page of the previous day is ignored once another day is chosen', async () => {
+    const { store, user, genImages } = await album({
+      pictures: [
+        { date: '2024-3-7', count: 2 },
+        { date: '2024-3-8', count: 1 },
+      ],
+    });
+    let nextDay: Promise<unknown> | undefined;
+    whenReplyArrives(BY_DATE, () => {
+      nextDay = store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-8', page: 1 }));
+    });
+
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    await nextDay;
+
+    expect(genImages()).toMatchObject({ queryDate: '2024-3-8', queryPage: 2 });
+    expect(genImages().queryImages).toHaveLength(1);
+  });
+
+  it('an album page still lands when only the filter was reset', async () => {
+    const { store, user, genImages } = await album({ pictures: 2 });
+    whenReplyArrives(ALL, () => store.dispatch(resetQueryImages()));
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    expect(genImages().genImages).toHaveLength(2);
+  });
+});
+
+it('resetGemImagesSlice returns the slice to its initial state', async () => {
+  const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 2 }] });
+  await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+  await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+  store.dispatch(resetGemImagesSlice());
+  expect(genImages()).toEqual(genImagesInitialState);
+});
