@@ -4,7 +4,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { Persistor } from 'redux-persist';
 
-import type { CreatedUser, LocalBackendHandle } from '../local-backend/testing';
+import {
+  type CreatedUser,
+  type LocalBackendHandle,
+  startLocalBackend,
+} from '../local-backend/testing';
 import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
 import { API, saveString, storage } from '../src/services';
 import { updateUserAuthData, type UserData } from '../src/store/authSlice';
@@ -109,4 +113,36 @@ export function whenReplyArrives(path: string, effect: () => void): void {
     }
     return reply;
   });
+}
+
+export type ActionTestContext = {
+  backend: LocalBackendHandle;
+  recorder: ReturnType<typeof recordRequests>;
+};
+
+/**
+ * The set-up of a file of action tests: one local backend for the file, the app client pointed
+ * at it, and per test an empty key-value store, a quiet debug log, a fresh record of the
+ * requests sent, and no fault left over. Read the fields inside the tests, once they run.
+ */
+export function setUpActionTests(): ActionTestContext {
+  const context = {} as ActionTestContext;
+  beforeAll(async () => {
+    context.backend = await startLocalBackend();
+    useBackend(context.backend);
+  }, 30_000);
+  afterAll(() => context.backend?.stop());
+  beforeEach(() => {
+    storage.clearAll();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    context.recorder = recordRequests();
+  });
+  afterEach(async () => {
+    // a follow-up a test started must not be recorded in the next one
+    await settle();
+    context.recorder.stop();
+    jest.restoreAllMocks();
+    await context.backend.control.clearFaults();
+  });
+  return context;
 }

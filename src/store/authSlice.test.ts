@@ -3,9 +3,9 @@ import notifee from '@notifee/react-native';
 import { deleteToken } from '@react-native-firebase/messaging';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { Alert } from 'react-native';
+import { inspect } from 'util';
 
-import { recordRequests, settle, signIn, startApp, useBackend } from '../../jest/backendStore';
-import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
+import { setUpActionTests, signIn, startApp } from '../../jest/backendStore';
 import { settings } from '../config/settings';
 import {
   ASYNC_TOKEN_KEY,
@@ -30,31 +30,13 @@ import {
 import { commonInitialState } from './commonSlice';
 import { getGenImages } from './genImagesSlice';
 
-let backend: LocalBackendHandle;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  useBackend(backend);
-}, 30_000);
-afterAll(() => backend?.stop());
+const env = setUpActionTests();
 
-let recorder: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  await settle();
-  recorder.stop();
-  jest.restoreAllMocks();
-  await backend.control.clearFaults();
-});
-
-const socialRequests = () => recorder.sent.filter((r) => r.path === '/auth/social-signup');
+const socialRequests = () => env.recorder.sent.filter((r) => r.path === '/auth/social-signup');
 
 /** A reply of the backend's sign-in, whatever the test needs it to say. */
 async function nextLoginReply(response: unknown) {
-  await backend.control.failNext('auth/login', {
+  await env.backend.control.failNext('auth/login', {
     kind: 'status',
     status: 200,
     body: { isSuccess: true, response },
@@ -153,7 +135,7 @@ describe('login outcomes', () => {
 
   it('signs in a real account of the backend and shows its server text for a wrong password', async () => {
     const { store } = await startApp();
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
 
     const refused = await store.dispatch(login({ email: user.email, password: 'Wrong-pass-1' }));
     expect(refused).toMatchObject({ type: 'login/rejected', payload: 'Invalid password' });
@@ -163,14 +145,14 @@ describe('login outcomes', () => {
     expect(store.getState().auth.userData?.id).toBe(user.id);
     const token = await loadString(ASYNC_TOKEN_KEY);
     // the stored token is the session the backend opened for this sign-in
-    expect((await backend.control.user(user.id))?.sessions).toBe(2);
+    expect((await env.backend.control.user(user.id))?.sessions).toBe(2);
     expect(token).not.toBe(user.token);
   });
 
   it('only clears the loading flag when the sign-in fails', async () => {
     const { store } = await startApp();
     store.dispatch(setIsNewUser(false));
-    await backend.control.failNext('auth/login', { kind: 'drop' });
+    await env.backend.control.failNext('auth/login', { kind: 'drop' });
     const settled = await store.dispatch(login(credentials));
     expect(settled.payload).toBeUndefined();
     expect(store.getState().auth).toEqual({ ...authInitialState, isNewUser: false });
@@ -306,7 +288,7 @@ describe('googleLogin', () => {
   it('rejects with the server text when the backend refuses', async () => {
     const { store } = await startApp();
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(googleUser());
-    await backend.control.failNext('auth/social-signup', {
+    await env.backend.control.failNext('auth/social-signup', {
       kind: 'status',
       status: 403,
       body: { isSuccess: false, response: 'This account is blocked' },
@@ -517,7 +499,7 @@ describe('the name an Apple sign-in sends', () => {
 describe('logoutUser after the backend confirmed', () => {
   async function signedInWithEverything() {
     const app = await startApp();
-    const user = await backend.control.createUser({ pictures: 2 });
+    const user = await env.backend.control.createUser({ pictures: 2 });
     await signIn(app, user);
     await saveString('fcmToken', 'push-token-of-this-phone');
     await saveString(DEVICE_UUID, 'device-of-this-phone');
@@ -560,7 +542,7 @@ describe('logoutUser after the backend confirmed', () => {
       expect(storage.getString(key)).toBeUndefined();
     }
     // the session really ended on the backend
-    expect((await backend.control.user(user.id))?.sessions).toBe(0);
+    expect((await env.backend.control.user(user.id))?.sessions).toBe(0);
   });
 
   it.each([
@@ -590,7 +572,7 @@ describe('logoutUser after the backend confirmed', () => {
   it('sends `deviceId` null when no device id is stored', async () => {
     const { store, user } = await signedInWithEverything();
     await store.dispatch(logoutUser({ id: user.id, deviceId: null }));
-    expect(recorder.sent.find((r) => r.path === '/auth/logout')?.body).toEqual({
+    expect(env.recorder.sent.find((r) => r.path === '/auth/logout')?.body).toEqual({
       id: user.id,
       deviceId: null,
     });
@@ -608,7 +590,7 @@ describe('logoutUser after the backend confirmed', () => {
     await store.dispatch(logoutUser({ id: signedIn.id, deviceId: null }));
     expect(store.getState().common.isSocialLogin).toBe(false);
 
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
     await store.dispatch(login({ email: user.email, password: user.password }));
     expect(store.getState().auth.userData?.id).toBe(user.id);
     expect(store.getState().common.isSocialLogin).toBe(false);
@@ -619,4 +601,44 @@ it('updateUserAuthData sets the record even when it is not verified', async () =
   const { store } = await startApp();
   store.dispatch(updateUserAuthData(record({ verified: false })));
   expect(store.getState().auth.userData).toMatchObject({ id: 'user-1', verified: false });
+});
+
+it('writes no password, bearer token, identity token, its claims or code to the debug log', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = await startApp();
+  const user = await env.backend.control.createUser();
+  await store.dispatch(login({ email: user.email, password: user.password }));
+  await store.dispatch(login({ email: user.email, password: 'Wrong-pass-1' }));
+  jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce(googleUser());
+  await store.dispatch(googleLogin());
+  jest.mocked(appleAuth.performRequest).mockResolvedValueOnce(iosReply() as never);
+  await store.dispatch(appleLoginInIos());
+  jest
+    .mocked(appleAuthAndroid.signIn)
+    .mockResolvedValueOnce({ state: 's', code: 'android-auth-code', id_token: TOKEN });
+  await store.dispatch(appleLoginInAndroid());
+  const bearer = await loadString(ASYNC_TOKEN_KEY);
+
+  const text = log.mock.calls
+    .map((items) => items.map((item) => inspect(item, { depth: null })).join(' '))
+    .join('\n');
+
+  // the log did record the sign-ins, or this would prove nothing
+  expect(text).toContain('RESPONSE[LOGIN]');
+  expect(text).toContain('ERROR[LOGIN]:');
+  expect(text).toContain('RESPONSE[APPLE_LOGIN_IN_ANDROID]');
+  for (const secret of [
+    user.password,
+    'Wrong-pass-1',
+    user.token,
+    bearer!,
+    'google-id-token-abcdef',
+    TOKEN,
+    TOKEN.split('.')[1]!,
+    '001234.abcdef.0042',
+    'apple-auth-code',
+    'android-auth-code',
+  ]) {
+    expect(text).not.toContain(secret);
+  }
 });

@@ -12,7 +12,7 @@ import { SignInError } from '../platform/signInError';
 import { systemAlert } from '../platform/systemAlert';
 import { API, type ApiResponse, clear, saveString } from '../services';
 import { DEFAULT_CHANNEL } from '../services/pushReception';
-import { appUtils, debugLog, showError, signOutRequest } from '../utils';
+import { appUtils, showError, signOutRequest } from '../utils';
 import { isWaitingFor, setIsWaiting, updateIsSocialLogin } from './commonActions';
 import { createAppAction } from './createAppAction';
 import { isRecord } from './sliceHelpers';
@@ -119,12 +119,8 @@ type SocialSignInBody = {
   id: string;
 } & ({ idToken: string } | { identityToken: string; authorizationCode: string | null });
 
-async function socialSignIn(
-  tag: string,
-  body: SocialSignInBody,
-  dispatch: AppDispatch,
-): Promise<SignInResult> {
-  debugLog(`PARAMS[${tag}]`, body);
+// The body is not written to the debug log: its id and e-mail come out of the identity token.
+async function socialSignIn(body: SocialSignInBody, dispatch: AppDispatch): Promise<SignInResult> {
   const { data } = await API.post<ApiResponse<unknown>>('auth/social-signup', body);
   return completeSignIn(data.response, dispatch, true);
 }
@@ -166,7 +162,6 @@ export const googleLogin = createAppAction({
   run: async (_: void, { dispatch }) => {
     const account = await signInWithGoogle();
     return socialSignIn(
-      'GOOGLE_LOGIN',
       { email: account.email, fullName: account.name, id: account.id, idToken: account.idToken },
       dispatch,
     );
@@ -206,7 +201,7 @@ export const appleLoginInIos = createAppAction({
   functionName: SIGN_IN_FUNCTION,
   run: async (_: void, { dispatch }) => {
     const body = appleSignInBody(await appleSignIn.signInNative());
-    return body ? socialSignIn('APPLE_LOGIN_IN_IOS', body, dispatch) : undefined;
+    return body ? socialSignIn(body, dispatch) : undefined;
   },
 });
 
@@ -220,7 +215,7 @@ export const appleLoginInAndroid = createAppAction({
       redirectUri: settings.appleRedirectUri,
     });
     const body = appleSignInBody(credential);
-    return body ? socialSignIn('APPLE_LOGIN_IN_ANDROID', body, dispatch) : undefined;
+    return body ? socialSignIn(body, dispatch) : undefined;
   },
 });
 

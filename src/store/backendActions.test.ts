@@ -5,20 +5,15 @@ import {
   type AppHandle,
   type AppThunk,
   breakStorageReads,
-  recordRequests,
   type SentRequest,
   settle,
+  setUpActionTests,
   signIn,
   startApp,
   until,
-  useBackend,
 } from '../../jest/backendStore';
 import type { CreateUserRequest } from '../../local-backend/routes/control';
-import {
-  type CreatedUser,
-  type LocalBackendHandle,
-  startLocalBackend,
-} from '../../local-backend/testing';
+import type { CreatedUser } from '../../local-backend/testing';
 import { flashMessages } from '../platform/flashMessages';
 import { API, type RejectMode, storage, UNEXPECTED_ERROR } from '../services';
 import { appUtils } from '../utils';
@@ -48,25 +43,7 @@ import {
   updateUser,
 } from './userSlice';
 
-let backend: LocalBackendHandle;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  useBackend(backend);
-}, 30_000);
-afterAll(() => backend?.stop());
-
-let recorder: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  await settle();
-  recorder.stop();
-  jest.restoreAllMocks();
-  await backend.control.clearFaults();
-});
+const env = setUpActionTests();
 
 type Ctx = { user: CreatedUser; extra: Record<string, unknown> };
 type Start = AppThunk;
@@ -102,7 +79,7 @@ async function post(path: string, body: object) {
 }
 
 async function sentCode(email: string): Promise<number> {
-  const code = await backend.control.lastCode(email);
+  const code = await env.backend.control.lastCode(email);
   if (!code) throw new Error(`no code was sent to ${email}`);
   return Number(code.code);
 }
@@ -528,7 +505,7 @@ const rows: Row[] = [
     slice: 'genImages',
     user: { pictures: 2 },
     prepare: async ({ user, extra }) => {
-      extra.pictures = (await backend.control.user(user.id))?.pictures.slice(0, 1);
+      extra.pictures = (await env.backend.control.user(user.id))?.pictures.slice(0, 1);
     },
     start: ({ user, extra }) =>
       deleteImages({ id: user.id, imageURLs: extra.pictures as string[] }),
@@ -555,7 +532,7 @@ const rows: Row[] = [
     prepare: async ({ user, extra }) => {
       const stored = [];
       for (let i = 0; i < 8; i++) {
-        stored.push(await backend.control.storeObject(`${user.id}/train_model/image_${i}.jpg`));
+        stored.push(await env.backend.control.storeObject(`${user.id}/train_model/image_${i}.jpg`));
       }
       extra.selfies = stored.map((object) => object.downloadURL);
     },
@@ -580,11 +557,11 @@ const rows: Row[] = [
 
 async function begin(row: Row): Promise<{ app: AppHandle; ctx: Ctx }> {
   const app = await startApp();
-  const user = await backend.control.createUser(row.user ?? {});
+  const user = await env.backend.control.createUser(row.user ?? {});
   const ctx: Ctx = { user, extra: {} };
   if (row.signedIn !== false) await signIn(app, user);
   await row.prepare?.(ctx);
-  recorder.sent.length = 0;
+  env.recorder.sent.length = 0;
   return { app, ctx };
 }
 
@@ -610,13 +587,13 @@ function expectedRejection(mode: RejectMode, kind: FailureKind): unknown {
 
 async function inject(kind: FailureKind, row: Row, ctx: Ctx) {
   if (kind === 'a reply with a text') {
-    await backend.control.failNext(row.path(ctx), {
+    await env.backend.control.failNext(row.path(ctx), {
       kind: 'status',
       status: 400,
       body: { isSuccess: false, response: TEXT },
     });
   } else if (kind === 'no reply') {
-    await backend.control.failNext(row.path(ctx), { kind: 'drop' });
+    await env.backend.control.failNext(row.path(ctx), { kind: 'drop' });
   } else {
     breakStorageReads();
   }
@@ -631,7 +608,7 @@ describe.each(rows)('$name', (row) => {
     const pending = app.store.getState()[row.slice];
     const settled = await settling;
 
-    expect(recorder.sent[0]).toEqual(row.request(ctx));
+    expect(env.recorder.sent[0]).toEqual(row.request(ctx));
     expect(settled.type).toMatch(/\/fulfilled$/);
     expect(settled.payload).toEqual(row.fulfilled(ctx));
 
@@ -691,20 +668,22 @@ describe('a follow-up refresh of the user record', () => {
     'never follows a failed %s',
     async (_name, start, path) => {
       const app = await startApp();
-      const user = await backend.control.createUser({ trained: true, coins: 20 });
+      const user = await env.backend.control.createUser({ trained: true, coins: 20 });
       await signIn(app, user);
-      await backend.control.failNext(path, { kind: 'drop' });
+      await env.backend.control.failNext(path, { kind: 'drop' });
       await app.store.dispatch(start(user.id));
       await settle();
-      expect(recorder.sent.filter((request) => request.path === `/user/${user.id}`)).toEqual([]);
+      expect(env.recorder.sent.filter((request) => request.path === `/user/${user.id}`)).toEqual(
+        [],
+      );
     },
   );
 
   it('is started, not waited for: the action has fulfilled before the record arrives', async () => {
     const app = await startApp();
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
     await signIn(app, user);
-    await backend.control.failNext(`user/${user.id}`, { kind: 'hang' });
+    await env.backend.control.failNext(`user/${user.id}`, { kind: 'hang' });
     // so the refresh that never gets its reply ends within the test
     jest.replaceProperty(API.defaults, 'timeout', 300);
 
@@ -712,7 +691,7 @@ describe('a follow-up refresh of the user record', () => {
       sendReport({ id: user.id, subject: 'Hello', message: 'World' }),
     );
     expect(settled.type).toBe('sendReport/fulfilled');
-    expect(recorder.sent.map((request) => request.path)).toEqual([
+    expect(env.recorder.sent.map((request) => request.path)).toEqual([
       '/user/report',
       `/user/${user.id}`,
     ]);
@@ -732,7 +711,7 @@ describe('request paths', () => {
     await store.dispatch(getBundleImages({ id, bundleId: '1&x=2' }));
     await store.dispatch(getGenImages({ id, page: 1 }));
     await store.dispatch(getImagesByDate({ id, date: '2024-3-7&page=9', page: 1 }));
-    expect(recorder.sent.map((request) => request.path)).toEqual([
+    expect(env.recorder.sent.map((request) => request.path)).toEqual([
       `/user/${encoded}`,
       `/user/notification/${encoded}`,
       `/image/get-specific-bundles?bundleId=1%26x%3D2&id=${encoded}`,
@@ -751,10 +730,10 @@ describe('logoutUser, when the backend does not confirm', () => {
     ],
   ])('after %s shows the flash and leaves the user signed in', async (_name, fault) => {
     const app = await startApp();
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
     await signIn(app, user);
     const flash = jest.spyOn(flashMessages, 'show');
-    await backend.control.failNext('auth/logout', fault);
+    await env.backend.control.failNext('auth/logout', fault);
 
     await app.store.dispatch(logoutUser({ id: user.id, deviceId: null }));
 

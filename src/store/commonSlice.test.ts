@@ -1,13 +1,4 @@
-import {
-  recordRequests,
-  settle,
-  signIn,
-  startApp,
-  until,
-  useBackend,
-} from '../../jest/backendStore';
-import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
-import { storage } from '../services';
+import { settle, setUpActionTests, signIn, startApp, until } from '../../jest/backendStore';
 import {
   FCM_TOKEN_UPLOAD_FAILED,
   FCM_TOKEN_UPLOADED,
@@ -32,31 +23,13 @@ describe('the waiting rule', () => {
 });
 
 describe('uploadFcmToken', () => {
-  let backend: LocalBackendHandle;
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    useBackend(backend);
-  }, 30_000);
-  afterAll(() => backend?.stop());
+  const env = setUpActionTests();
 
-  let recorder: ReturnType<typeof recordRequests>;
-  beforeEach(() => {
-    storage.clearAll();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    recorder = recordRequests();
-  });
-  afterEach(async () => {
-    await settle();
-    recorder.stop();
-    jest.restoreAllMocks();
-    await backend.control.clearFaults();
-  });
-
-  const refreshes = (id: string) => recorder.sent.filter((r) => r.path === `/user/${id}`);
+  const refreshes = (id: string) => env.recorder.sent.filter((r) => r.path === `/user/${id}`);
 
   it('registers the token, then refreshes the record that now lists it', async () => {
     const app = await startApp();
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
     await signIn(app, user);
 
     const settled = await app.store.dispatch(
@@ -73,9 +46,9 @@ describe('uploadFcmToken', () => {
 
   it('records a refusal as a failure, fulfils with its response and refreshes nothing', async () => {
     const app = await startApp();
-    const user = await backend.control.createUser();
+    const user = await env.backend.control.createUser();
     await signIn(app, user);
-    await backend.control.failNext('notification', {
+    await env.backend.control.failNext('notification', {
       kind: 'status',
       status: 200,
       body: { isSuccess: false, response: 'Token not accepted' },

@@ -2,15 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   type AppThunk,
-  recordRequests,
-  settle,
+  setUpActionTests,
   signIn,
   startApp,
-  useBackend,
   whenReplyArrives,
 } from '../../jest/backendStore';
-import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
-import { storage } from '../services';
+import type { LocalBackendHandle } from '../../local-backend/testing';
 import { signOutRequest } from '../utils';
 import {
   deleteImages,
@@ -23,45 +20,28 @@ import {
   updateQueryImages,
 } from './genImagesSlice';
 
-let backend: LocalBackendHandle;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  useBackend(backend);
-}, 30_000);
-afterAll(() => backend?.stop());
-
-let recorder: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  await settle();
-  recorder.stop();
-  jest.restoreAllMocks();
-  await backend.control.clearFaults();
-});
+const env = setUpActionTests();
 
 const ALL = '/image/get-paginated-generated-images';
 const BY_DATE = '/image/get-paginated-filtered-images';
 
 async function album(pictures: Parameters<LocalBackendHandle['control']['createUser']>[0]) {
   const app = await startApp();
-  const user = await backend.control.createUser(pictures);
+  const user = await env.backend.control.createUser(pictures);
   await signIn(app, user);
-  const held = (await backend.control.user(user.id))!.pictures;
+  const held = (await env.backend.control.user(user.id))!.pictures;
   return { ...app, user, held, genImages: () => app.store.getState().genImages };
 }
 
 const pageReply = (path: string, response: unknown, page: number) =>
-  backend.control.failNext(path, {
+  env.backend.control.failNext(path, {
     kind: 'status',
     status: 200,
     body: { isSuccess: true, response, page },
   });
 
-const pageAsked = () => new URL(`http://x${recorder.sent.at(-1)!.path}`).searchParams.get('page');
+const pageAsked = () =>
+  new URL(`http://x${env.recorder.sent.at(-1)!.path}`).searchParams.get('page');
 
 describe('the album, page by page', () => {
   it('appends each page in the order served and counts on from the page the backend served', async () => {
@@ -103,7 +83,7 @@ describe('the album, page by page', () => {
   it('keeps pictures and counter after a failed page and records the failure', async () => {
     const { store, user, genImages } = await album({ pictures: 16 });
     await store.dispatch(getGenImages({ id: user.id, page: 1 }));
-    await backend.control.failNext(ALL.slice(1), {
+    await env.backend.control.failNext(ALL.slice(1), {
       kind: 'status',
       status: 500,
       body: { isSuccess: false, response: 'Database is down' },
@@ -127,7 +107,7 @@ describe('the album, page by page', () => {
     const settled = await store.dispatch(deleteImages({ id: user.id, imageURLs: doomed }));
     expect(settled.payload).toMatchObject({ isSuccess: true });
     expect(genImages()).toMatchObject({ genImages: held.slice(0, 15), page: 2 });
-    expect((await backend.control.user(user.id))!.pictures).toEqual(held.slice(2));
+    expect((await env.backend.control.user(user.id))!.pictures).toEqual(held.slice(2));
 
     store.dispatch(
       updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
@@ -165,7 +145,7 @@ describe('the date filter', () => {
     expect(pageAsked()).toBe('1');
     expect(genImages()).toMatchObject({ queryDate: '2024-3-8', queryPage: 2 });
     expect(genImages().queryImages).toHaveLength(3);
-    expect((await backend.control.user(user.id))!.pictures.slice(0, 3)).toEqual(
+    expect((await env.backend.control.user(user.id))!.pictures.slice(0, 3)).toEqual(
       genImages().queryImages,
     );
   });

@@ -1,15 +1,13 @@
 import {
-  recordRequests,
-  settle,
+  setUpActionTests,
   signIn,
   startApp,
   until,
-  useBackend,
   whenReplyArrives,
 } from '../../jest/backendStore';
-import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
+import type { LocalBackendHandle } from '../../local-backend/testing';
 import { flashMessages } from '../platform/flashMessages';
-import { API, storage } from '../services';
+import { API } from '../services';
 import { signOutRequest } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
 import {
@@ -20,35 +18,17 @@ import {
   updateUser,
 } from './userSlice';
 
-let backend: LocalBackendHandle;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  useBackend(backend);
-}, 30_000);
-afterAll(() => backend?.stop());
-
-let recorder: ReturnType<typeof recordRequests>;
-beforeEach(() => {
-  storage.clearAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  recorder = recordRequests();
-});
-afterEach(async () => {
-  await settle();
-  recorder.stop();
-  jest.restoreAllMocks();
-  await backend.control.clearFaults();
-});
+const env = setUpActionTests();
 
 async function signedIn(options: Parameters<LocalBackendHandle['control']['createUser']>[0] = {}) {
   const app = await startApp();
-  const user = await backend.control.createUser(options);
+  const user = await env.backend.control.createUser(options);
   const record = await signIn(app, user);
   return { ...app, user, record };
 }
 
 const nextReply = (path: string, body: unknown) =>
-  backend.control.failNext(path, { kind: 'status', status: 200, body });
+  env.backend.control.failNext(path, { kind: 'status', status: 200, body });
 
 describe('fetchUserData', () => {
   it.each([
@@ -109,7 +89,7 @@ describe('fetchUserData', () => {
 
   it('ignores a record of the previous account once another one has signed in', async () => {
     const { store, user } = await signedIn({ isModelTrained: 'RUNNING' });
-    const other = await backend.control.createUser({ coins: 42 });
+    const other = await env.backend.control.createUser({ coins: 42 });
     whenReplyArrives(`user/${user.id}`, () =>
       store.dispatch(updateUserAuthData(other.user as unknown as UserData)),
     );
@@ -151,7 +131,7 @@ describe('genPromptImages', () => {
   ] as const)('shows nothing for %s', async (_name, fault, payload) => {
     const { store, user } = await signedIn({ trained: true, coins: 20 });
     const flash = jest.spyOn(flashMessages, 'show');
-    await backend.control.failNext('train/prompt-inference', fault);
+    await env.backend.control.failNext('train/prompt-inference', fault);
     const settled = await store.dispatch(genPromptImages(body(user.id, 'me on the moon')));
     expect(settled.payload).toBe(payload);
     expect(flash).not.toHaveBeenCalled();
@@ -173,12 +153,12 @@ describe('generateBundleImages', () => {
       generateBundleImages({ id: user.id, bundleId: 1, coins: 10 }),
     );
     expect(settled.payload).toEqual({ isSuccess: false, response: 'Bundle is not available' });
-    await until(() => recorder.sent.some((r) => r.path === `/user/${user.id}`));
+    await until(() => env.recorder.sent.some((r) => r.path === `/user/${user.id}`));
   });
 
   it('rejects with the failure itself when the error reply carries no text', async () => {
     const { store, user } = await signedIn({ trained: true, coins: 20 });
-    await backend.control.failNext('train/bundle', {
+    await env.backend.control.failNext('train/bundle', {
       kind: 'status',
       status: 500,
       text: 'Internal error',
@@ -206,7 +186,7 @@ describe('getNotifications', () => {
     await store.dispatch(
       genPromptImages({ id: user.id, prompt: 'me in Rome', numberOfImages: 10, coins: 5 }),
     );
-    await backend.control.finishWork();
+    await env.backend.control.finishWork();
 
     await store.dispatch(getNotifications({ id: user.id }));
 
@@ -240,7 +220,7 @@ describe('getNotifications', () => {
       response: { allNotifications: [{ title: 't', body: 'b', date: 1 }] },
     });
     await store.dispatch(getNotifications({ id: user.id }));
-    await backend.control.failNext(`user/notification/${user.id}`, { kind: 'drop' });
+    await env.backend.control.failNext(`user/notification/${user.id}`, { kind: 'drop' });
     await store.dispatch(getNotifications({ id: user.id }));
     expect(store.getState().user.allNotifications).toHaveLength(1);
   });
@@ -248,7 +228,7 @@ describe('getNotifications', () => {
 
 it('clears the loading flag when updateUser settles, while its refresh is still on its way', async () => {
   const { store, user } = await signedIn();
-  await backend.control.failNext(`user/${user.id}`, { kind: 'hang' });
+  await env.backend.control.failNext(`user/${user.id}`, { kind: 'hang' });
   jest.replaceProperty(API.defaults, 'timeout', 300);
 
   const settled = await store.dispatch(
@@ -257,7 +237,7 @@ it('clears the loading flag when updateUser settles, while its refresh is still 
 
   expect(settled.type).toBe('updateUser/fulfilled');
   expect(store.getState().user.isLoading).toBe(false);
-  expect(recorder.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+  expect(env.recorder.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'PATCH /user',
     `GET /user/${user.id}`,
   ]);

@@ -50,7 +50,8 @@ export const fetchUserData = createAppAction({
   type: 'user/fetch/data',
   filename: FILENAME,
   run: async ({ id }: { id: string }, { dispatch, getState }) => {
-    const { data } = await API.get<ApiResponse<UserData>>(apiPath`user/${id}`);
+    // A record, or whatever text the backend sent with a refusal.
+    const { data } = await API.get<ApiResponse<UserData | string | undefined>>(apiPath`user/${id}`);
     const record: unknown = data.response;
     const stillSignedIn = getState().auth.userData?.id === id;
     if (
@@ -121,31 +122,30 @@ export const getNotifications = createAppAction({
   },
 });
 
-/** Switches the user's push notifications; the new setting arrives with the refreshed record. */
-export const isSendNotification = createAppAction({
-  name: 'isSendNotification',
-  filename: FILENAME,
-  reject: 'error',
-  run: async (body: { id: string }, { dispatch }) => {
-    const { data } = await API.post<ApiResponse<unknown>>(
-      'notification/is-send-notification',
-      body,
-    );
-    refresh(dispatch, body.id);
-    return data;
-  },
-});
+/** A request that, once accepted, starts a refresh of the user; fulfils with the envelope. */
+function postThenRefresh<Body extends { id: string }>(name: string, path: string) {
+  return createAppAction({
+    name,
+    filename: FILENAME,
+    reject: 'error',
+    run: async (body: Body, { dispatch }) => {
+      const { data } = await API.post<ApiResponse<unknown>>(path, body);
+      refresh(dispatch, body.id);
+      return data;
+    },
+  });
+}
 
-export const sendReport = createAppAction({
-  name: 'sendReport',
-  filename: FILENAME,
-  reject: 'error',
-  run: async (body: { id: string; subject: string; message: string }, { dispatch }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('user/report', body);
-    refresh(dispatch, body.id);
-    return data;
-  },
-});
+/** Switches the user's push notifications; the new setting arrives with the refreshed record. */
+export const isSendNotification = postThenRefresh<{ id: string }>(
+  'isSendNotification',
+  'notification/is-send-notification',
+);
+
+export const sendReport = postThenRefresh<{ id: string; subject: string; message: string }>(
+  'sendReport',
+  'user/report',
+);
 
 export const getBundleImages = createAppAction({
   name: 'getBundleImages',
