@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const AboutAppScreen = createPlaceholderScreen('AboutAppScreen');
+
+export default AboutAppScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Albums = createPlaceholderScreen('Albums');
+
+export default Albums;

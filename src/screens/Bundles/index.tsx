@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Bundles = createPlaceholderScreen('Bundles');
+
+export default Bundles;

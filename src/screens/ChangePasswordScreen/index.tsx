@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ChangePasswordScreen = createPlaceholderScreen('ChangePasswordScreen');
+
+export default ChangePasswordScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ConfirmSignupScreen = createPlaceholderScreen('ConfirmSignupScreen');
+
+export default ConfirmSignupScreen;

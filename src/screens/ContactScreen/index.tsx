@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ContactScreen = createPlaceholderScreen('ContactScreen');
+
+export default ContactScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const DocScreen = createPlaceholderScreen('DocScreen');
+
+export default DocScreen;

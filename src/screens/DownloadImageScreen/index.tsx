@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const DownloadImageScreen = createPlaceholderScreen('DownloadImageScreen');
+
+export default DownloadImageScreen;

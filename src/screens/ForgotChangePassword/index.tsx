@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ForgotChangePassword = createPlaceholderScreen('ForgotChangePassword');
+
+export default ForgotChangePassword;

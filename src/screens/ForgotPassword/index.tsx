@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ForgotPassword = createPlaceholderScreen('ForgotPassword');
+
+export default ForgotPassword;

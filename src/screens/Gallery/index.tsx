@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Gallery = createPlaceholderScreen('Gallery');
+
+export default Gallery;

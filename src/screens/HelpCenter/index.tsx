@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const HelpCenter = createPlaceholderScreen('HelpCenter');
+
+export default HelpCenter;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const HomeScreen = createPlaceholderScreen('HomeScreen');
+
+export default HomeScreen;

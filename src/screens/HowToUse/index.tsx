@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const HowToUse = createPlaceholderScreen('HowToUse');
+
+export default HowToUse;

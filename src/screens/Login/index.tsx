@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Login = createPlaceholderScreen('Login');
+
+export default Login;

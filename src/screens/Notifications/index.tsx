@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Notifications = createPlaceholderScreen('Notifications');
+
+export default Notifications;

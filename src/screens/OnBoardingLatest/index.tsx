@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const OnboardingScreen = createPlaceholderScreen('OnboardingScreen');
+
+export default OnboardingScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const OnBoardingScreen = createPlaceholderScreen('OnBoardingScreen');
+
+export default OnBoardingScreen;

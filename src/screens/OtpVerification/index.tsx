@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const OtpVerification = createPlaceholderScreen('OtpVerification');
+
+export default OtpVerification;

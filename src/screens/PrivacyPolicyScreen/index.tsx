@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
+
+export default PrivacyPolicyScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ProfileScreen = createPlaceholderScreen('ProfileScreen');
+
+export default ProfileScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const ProfileUpdateScreen = createPlaceholderScreen('ProfileUpdateScreen');
+
+export default ProfileUpdateScreen;

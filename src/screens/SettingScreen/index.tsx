@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const SettingScreen = createPlaceholderScreen('SettingScreen');
+
+export default SettingScreen;

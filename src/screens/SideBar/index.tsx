@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const SideBar = createPlaceholderScreen('SideBar');
+
+export default SideBar;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const Signup = createPlaceholderScreen('Signup');
+
+export default Signup;

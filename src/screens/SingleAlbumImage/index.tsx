@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const SingleAlbumImage = createPlaceholderScreen('SingleAlbumImage');
+
+export default SingleAlbumImage;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const SocialAuthScreen = createPlaceholderScreen('SocialAuthScreen');
+
+export default SocialAuthScreen;

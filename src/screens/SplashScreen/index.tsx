@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const SplashScreen = createPlaceholderScreen('SplashScreen');
+
+export default SplashScreen;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const TermsAndConditionScreen = createPlaceholderScreen('TermsAndConditionScreen');
+
+export default TermsAndConditionScreen;

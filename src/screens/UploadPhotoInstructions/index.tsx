@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const UploadPhotoInstructions = createPlaceholderScreen('UploadPhotoInstructions');
+
+export default UploadPhotoInstructions;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../PlaceholderScreen';
+
+const WaitingScreen = createPlaceholderScreen('WaitingScreen');
+
+export default WaitingScreen;
