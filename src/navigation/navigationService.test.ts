@@ -88,9 +88,12 @@ describe('useBackButtonHandler', () => {
 
   it('uses the latest test function and unsubscribes on unmount', async () => {
     onRoute('Signup', true);
-    const { rerender, unmount } = await renderHook(({ test }) => useBackButtonHandler(test), {
-      initialProps: { test: exitOnLogin },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ test }: { test: (route: string) => boolean }) => useBackButtonHandler(test),
+      {
+        initialProps: { test: exitOnLogin },
+      },
+    );
     await rerender({ test: (route: string) => route === 'Signup' });
     expect(pressBack()).toBe(true);
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);

@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+
+import { BottomTab } from '../navigation/BottomTab';
+import type { AuthStackParamList, HomeStackParamList, TabParamList } from '../navigation/types';
+import * as screens from '../screens';
+import ContactScreen from '../screens/ContactScreen';
+import { type IconComponent, ICONS } from '../theme/icons';
+import { LABELS } from './labels';
+
+// Kept out of the constants barrel on purpose: these tables hold the screens, and the screens
+// read the barrel, so re-exporting them there would make the two load each other.
+
+export type RouteEntry<Name extends string = string> = {
+  id: number;
+  screenName: Name;
+  component: ComponentType;
+};
+
+export type TabEntry = {
+  name: keyof TabParamList;
+  component: ComponentType;
+  tabBarIcon: IconComponent;
+  tabBarLabel: string;
+};
+
+function rows<Name extends string>(
+  entries: readonly (readonly [Name, ComponentType])[],
+): readonly RouteEntry<Name>[] {
+  return Object.freeze(
+    entries.map(([screenName, component], id) => Object.freeze({ id, screenName, component })),
+  );
+}
+
+/** The signed-out stack, first route first. */
+export const authScreens = rows<keyof AuthStackParamList>([
+  ['SplashScreen', screens.SplashScreen],
+  ['OnBoarding', screens.OnBoardingLatest],
+  ['ConfirmSignupScreen', screens.ConfirmSignupScreen],
+  ['Login', screens.Login],
+  ['ForgotPassword', screens.ForgotPassword],
+  ['Signup', screens.Signup],
+  ['ForgotChangePassword', screens.ForgotChangePassword],
+  ['ContactScreen', ContactScreen],
+  ['SocialAuthScreen', screens.SocialAuthScreen],
+  ['OnBoardingScreen', screens.OnBoardingScreen],
+  ['OtpVerification', screens.OtpVerification],
+  ['HowToUse', screens.HowToUse],
+  ['TermsAndConditionScreen', screens.TermsAndConditionScreen],
+  ['DocScreen', screens.DocScreen],
+]);
+
+/** The signed-in stack, first route first; the waiting screen stands alone and is not here. */
+export const AuthenticatedStacks = rows<Exclude<keyof HomeStackParamList, 'WaitingScreen'>>([
+  ['BottomTab', BottomTab],
+  ['SettingScreen', screens.SettingScreen],
+  ['UploadPhotoInstructions', screens.UploadPhotoInstructions],
+  ['Gallery', screens.Gallery],
+  ['DownloadImageScreen', screens.DownloadImageScreen],
+  ['SideBar', screens.SideBar],
+  ['HelpCenter', screens.HelpCenter],
+  ['Support', screens.Support],
+  ['AboutAppScreen', screens.AboutAppScreen],
+  ['PrivacyPolicyScreen', screens.PrivacyPolicyScreen],
+  ['TermsAndConditionScreen', screens.TermsAndConditionScreen],
+  ['ChangePasswordScreen', screens.ChangePasswordScreen],
+  ['SingleAlbumImage', screens.SingleAlbumImage],
+  ['ProfileUpdateScreen', screens.ProfileUpdateScreen],
+  ['DocScreen', screens.DocScreen],
+]);
+
+/** The five tabs of the tab bar, first tab first. */
+export const TabScreens: readonly TabEntry[] = Object.freeze([
+  {
+    name: 'HomeScreen',
+    component: screens.HomeScreen,
+    tabBarIcon: ICONS.HomeIcon,
+    tabBarLabel: LABELS.home,
+  },
+  {
+    name: 'Bundles',
+    component: screens.Bundles,
+    tabBarIcon: ICONS.BundlesIcon,
+    tabBarLabel: LABELS.bundles,
+  },
+  {
+    name: 'Albums',
+    component: screens.Albums,
+    tabBarIcon: ICONS.AlbumIcon,
+    tabBarLabel: LABELS.albums,
+  },
+  {
+    name: 'Notifications',
+    component: screens.Notifications,
+    tabBarIcon: ICONS.BellIcon,
+    tabBarLabel: LABELS.notifications,
+  },
+  {
+    name: 'Profilescreen',
+    component: screens.ProfileScreen,
+    tabBarIcon: ICONS.ProfileIcon,
+    tabBarLabel: LABELS.profile,
+  },
+] as const satisfies readonly TabEntry[]);
