@@ -1,6 +1,6 @@
+import { Root } from './src/App';
 import { withDevPages } from './src/dev/withDevPages';
 import { registerApp } from './src/registerApp';
-import { Root } from './src/Root';
 import { startPushReception } from './src/services/pushReception';
 
 // The channel and the push handlers come first: when the push service starts the app in the

@@ -4,7 +4,7 @@
 const { getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 // Packages that ship untranspiled modules, on top of those the Expo preset already lists.
-const transpiled = ['@notifee', '@invertase', 'nitro-core', 'immer'];
+const transpiled = ['@notifee', '@invertase', 'nitro-core', 'immer', 'react-redux'];
 
 function withTranspiled(preset) {
   const [first, ...rest] = preset.transformIgnorePatterns;

@@ -1,30 +1,50 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 
-import { Root } from './Root';
+import { Root } from './App';
 import { FONT_FILES } from './theme/fonts';
+import { isDebugLogEnabled } from './utils/logger';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
   useFonts: jest.fn(),
 }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+jest.mock('./services/NotificationService', () => ({
+  requestNotificationPermission: jest.fn(async () => undefined),
+}));
+
 const mockedUseFonts = jest.mocked(useFonts);
+// Read before any test runs, since every test starts with cleared mocks.
+const splashHeldAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 
 describe('Root', () => {
-  it('registers the faces and draws nothing until they are loaded', async () => {
+  it('keeps the boot splash up from the first import until the navigator has mounted', () => {
+    // Asked when the module loaded, before anything rendered.
+    expect(splashHeldAtLoad).toBe(1);
+  });
+
+  it('switches the debug log off and draws nothing until the faces are loaded', async () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const { rerender } = await render(<Root />);
+    expect(isDebugLogEnabled()).toBe(false);
     expect(mockedUseFonts).toHaveBeenCalledWith(FONT_FILES);
-    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.queryByTestId('screen-SplashScreen')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     mockedUseFonts.mockReturnValue([true, null]);
     await rerender(<Root />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('still starts, in the system font, when the faces fail to load', async () => {
     mockedUseFonts.mockReturnValue([false, new Error('font file missing')]);
     await render(<Root />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
   });
 });

@@ -1,0 +1,105 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useLayoutEffect } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useStore } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appConfig } from './config/appConfig';
+import { NAVIGATE_TO_ALBUM } from './constants/keys';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppNavigator } from './navigation/AppNavigator';
+import { FlashMessageHost } from './platform/flashMessages';
+import { notifications } from './platform/notifications';
+import type { NotificationEvent } from './platform/notifications/types';
+import { requestNotificationPermission } from './services/NotificationService';
+import { IMAGES_UPLOADED_MARKER } from './services/pushReception';
+import { save } from './services/storage';
+import { persistor, type RootState, store, useAppDispatch, useAppSelector } from './store';
+import { fetchUserData } from './store/userSlice';
+import { useAppFonts } from './theme/fonts';
+import { GlobalStyles } from './theme/globalStyles';
+import { disableDebugLog, logWithTimestamp } from './utils/logger';
+
+// The app is laid out for its own type sizes: the system's font-size setting must not scale them.
+for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {
+  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+}
+
+// The boot splash stays until the navigator has mounted, after the saved state and the fonts.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type SignedInUser = { id?: string } | null | undefined;
+
+function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): void {
+  void dispatch(fetchUserData({ id })).then((result) =>
+    logWithTimestamp('APP[FETCH_USER_DATA]', result.meta.requestStatus),
+  );
+}
+
+/**
+ * Keeps the signed-in user's record fresh, asks for notification permission, reacts to
+ * notifications while the app is open, and lays out the navigators with the flash messages on top.
+ */
+export default function App() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const userId = useAppSelector((state) => (state.auth.userData as SignedInUser)?.id);
+
+  useEffect(() => {
+    if (userId) refreshUser(dispatch, userId);
+    void requestNotificationPermission();
+  }, [dispatch, userId]);
+
+  useEffect(
+    () =>
+      notifications.onForegroundEvent((event: NotificationEvent) => {
+        // Judged by whoever is signed in when the event arrives, not when the listener was made.
+        const current = appStore.getState().auth.userData as SignedInUser;
+        if (!current?.id) return;
+        refreshUser(dispatch, current.id);
+        if (
+          event.kind === 'pressed' &&
+          event.notification?.body?.includes(IMAGES_UPLOADED_MARKER)
+        ) {
+          void save(NAVIGATE_TO_ALBUM, true);
+        }
+      }),
+    [appStore, dispatch],
+  );
+
+  useEffect(() => {
+    notifications
+      .getInitialNotification()
+      .then((initial) => logWithTimestamp('INITIAL_NOTIFICATION', initial))
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={GlobalStyles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary catchErrors={appConfig.catchErrors} onReset={() => undefined}>
+          <View style={GlobalStyles.containerDark}>
+            <AppNavigator />
+          </View>
+          <FlashMessageHost position="top" durationMs={3000} />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The registered root: provides the store and holds the app back until its state is restored. */
+export function Root() {
+  // Before the first paint: from here on nothing is written to the debug log.
+  useLayoutEffect(() => disableDebugLog(), []);
+  const fonts = useAppFonts();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {fonts.ready ? <App /> : null}
+      </PersistGate>
+    </Provider>
+  );
+}

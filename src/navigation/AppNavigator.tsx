@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
+
+import { appConfig } from '../config/appConfig';
+import { AuthenticatedStacks, authScreens } from '../constants/routes';
+import { WaitingScreen } from '../screens';
+import { useAppSelector } from '../store';
+import { GlobalStyles } from '../theme/globalStyles';
+import { COLORS } from '../theme/palette';
+import { navigationRef, useBackButtonHandler } from './navigationService';
+import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
+
+/** User-timing mark of the first screen, read by the start-up benchmark. */
+export const FIRST_SCREEN_MARK = 'kelo:first-screen';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+function AuthStackScreens() {
+  return (
+    <AuthStack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {authScreens.map((row) => (
+        <AuthStack.Screen key={row.screenName} name={row.screenName} component={row.component} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+function HomeStackScreens() {
+  const isWaiting = useAppSelector((state) => state.common.isWaiting);
+  // A new key when waiting starts or ends, so the stack starts over from its first screen and
+  // the tabs are built afresh.
+  return (
+    <HomeStack.Navigator
+      key={isWaiting ? 'waiting' : 'signed-in'}
+      screenOptions={{ headerShown: false }}
+    >
+      {isWaiting ? (
+        <HomeStack.Screen name="WaitingScreen" component={WaitingScreen} />
+      ) : (
+        AuthenticatedStacks.map((row) => {
+          const animation = row.screenName === 'SideBar' ? 'slide_from_bottom' : 'slide_from_left';
+          return (
+            <HomeStack.Screen
+              key={row.screenName}
+              name={row.screenName}
+              component={row.component}
+              options={{ animation, animationMatchesGesture: true }}
+            />
+          );
+        })
+      )}
+    </HomeStack.Navigator>
+  );
+}
+
+function RootNavigator() {
+  const canExit = useCallback(
+    (routeName: string) => (appConfig.exitRoutes as readonly string[]).includes(routeName),
+    [],
+  );
+  useBackButtonHandler(canExit);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+  }, []);
+
+  const signedIn = useAppSelector((state) => state.auth.userData != null);
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      {signedIn ? (
+        <RootStack.Screen name="HomeStackScreens" component={HomeStackScreens} />
+      ) : (
+        <RootStack.Screen name="AuthStackScreens" component={AuthStackScreens} />
+      )}
+    </RootStack.Navigator>
+  );
+}
+
+/**
+ * The navigation container and the stacks. Its state lives in memory only: it is never
+ * persisted, logged or mirrored into the browser's address, because route parameters carry a
+ * password between the sign-up screens.
+ */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <KeyboardAvoidingView
+        style={GlobalStyles.mainContainer}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 35}
+      >
+        <StatusBar barStyle="light-content" backgroundColor={COLORS.primaryDark} />
+        <RootNavigator />
+      </KeyboardAvoidingView>
+    </NavigationContainer>
+  );
+}
