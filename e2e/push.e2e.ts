@@ -7,7 +7,7 @@ test('the web build keeps a push token and holds its event stream open on the ba
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
 
   await expect.poll(() => webPushToken(page)).toMatch(/^web-[0-9a-f]+$/);
   const token = (await webPushToken(page))!;
@@ -16,7 +16,7 @@ test('the web build keeps a push token and holds its event stream open on the ba
 
   // A reload keeps the token and opens the stream again.
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
   expect(await webPushToken(page)).toBe(token);
   await expect.poll(subscribed).toContain(token);
 

@@ -28,7 +28,7 @@ test('a push message is kept for the screens, marks finished pictures and shows 
     void dialog.dismiss();
   });
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
   const before = await page.locator('body').innerText();
 
   await expect.poll(() => webPushToken(page)).toBeTruthy();

@@ -141,6 +141,6 @@ test.describe('development resources page', () => {
 
 test('the production build does not answer the development page', async ({ page }) => {
   await page.goto('/__dev/resources');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
   await expect(page.getByTestId('dev-resources')).toHaveCount(0);
 });
