@@ -185,8 +185,8 @@ function controlClient(origin: string): LocalBackendControl {
   return {
     createUser: async (options = {}) => (await expectOk('POST', '/users', options)) as CreatedUser,
     lastCode: (email) => maybe<SentCode>(`/codes/${enc(email)}`),
-    finishWork: async () => (await expectOk('POST', '/work/finish')).finished as number,
-    runningWork: async () => (await expectOk('GET', '/work')).running as number,
+    finishWork: async () => (await expectOk('POST', '/jobs/finish')).finished as number,
+    runningWork: async () => (await expectOk('GET', '/jobs')).running as number,
     failNext: async (path, fault) => {
       await expectOk('POST', '/faults', { path, ...fault });
     },

@@ -26,7 +26,7 @@ async function selfies(userId: string, count = 8): Promise<string[]> {
   );
 }
 
-const finishWork = () => server.call<{ finished: number }>('POST', '/__control/work/finish');
+const finishWork = () => server.call<{ finished: number }>('POST', '/__control/jobs/finish');
 
 describe('training', () => {
   it('takes 10 coins and 8 to 10 selfies, runs, and on finishing delivers pictures, an entry and a push', async () => {

@@ -163,8 +163,8 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
     return { ...code };
   });
 
-  app.get('/work', async () => ({ running: state.runningWork() }));
-  app.post('/work/finish', async () => ({ finished: state.finishAllWork() }));
+  app.get('/jobs', async () => ({ running: state.runningWork() }));
+  app.post('/jobs/finish', async () => ({ finished: state.finishAllWork() }));
 
   app.post<{ Body: FaultRequest }>(
     '/faults',
