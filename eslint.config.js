@@ -86,9 +86,21 @@ module.exports = defineConfig([
               message: 'Reach this service through its adapter in src/platform.',
             },
           ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text and TextInput of src/components/text, which ignore the system font size.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],

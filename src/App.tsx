@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
@@ -21,11 +21,6 @@ import { fetchUserData } from './store/userSlice';
 import { useAppFonts } from './theme/fonts';
 import { GlobalStyles } from './theme/globalStyles';
 import { disableDebugLog, logWithTimestamp } from './utils/logger';
-
-// The app is laid out for its own type sizes: the system's font-size setting must not scale them.
-for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {
-  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-}
 
 // The boot splash stays until the navigator has mounted, after the saved state and the fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text, TextInput } from 'react-native';
 
 import { Root } from './App';
 import { FONT_FILES } from './theme/fonts';
@@ -41,17 +40,6 @@ describe('Root', () => {
     await rerender(<Root />);
     expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps every text and field at its designed size whatever the system font size', async () => {
-    await render(
-      <>
-        <Text testID="text">Kelo</Text>
-        <TextInput testID="field" />
-      </>,
-    );
-    expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
   });
 
   it('still starts, in the system font, when the faces fail to load', async () => {

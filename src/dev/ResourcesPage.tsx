@@ -5,10 +5,10 @@ import {
   type ImageSourcePropType,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../components/text';
 import { COLORS, FONT_FILES, type FontFace, IMAGES, useAppFonts } from '../theme';
 import { ICON_KEYS, IconGallery } from './IconGallery';
 import { leaves } from './leaves';

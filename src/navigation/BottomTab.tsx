@@ -2,9 +2,10 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../components/text';
 import { TabScreens } from '../constants/routes';
 import { FONTS } from '../theme/fonts';
 import { ICONS } from '../theme/icons';

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/text';
 
 // Parameters that must never be drawn on screen, even by a stand-in.
 const SECRET_PARAMS = new Set(['password']);
