@@ -9,7 +9,7 @@ import {
 } from '../../jest/backendStore';
 import type { LocalBackendHandle } from '../../local-backend/testing';
 import { signOutRequest } from '../utils';
-import {
+import reducer, {
   deleteImages,
   genImagesInitialState,
   getGenImages,
@@ -263,4 +263,21 @@ it('resetGemImagesSlice returns the slice to its initial state', async () => {
   await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
   store.dispatch(resetGemImagesSlice());
   expect(genImages()).toEqual(genImagesInitialState);
+});
+
+describe('loading while an overtaken reply comes back', () => {
+  it('stays loading until the newer request has settled too', () => {
+    const arg = { id: 'user-1', page: 1 };
+    const reply = { isSuccess: true, response: ['https://files.example.test/p1.png'], page: 1 };
+    let state = reducer(undefined, getGenImages.pending('old', arg));
+    state = reducer(state, resetGemImagesSlice());
+    state = reducer(state, getGenImages.pending('new', arg));
+
+    state = reducer(state, getGenImages.fulfilled(reply, 'old', arg));
+    expect(state).toMatchObject({ isLoading: true, genImages: [], page: 1 });
+    expect(state.pageRequests.map((entry) => entry.requestId)).toEqual(['new']);
+
+    state = reducer(state, getGenImages.fulfilled(reply, 'new', arg));
+    expect(state).toMatchObject({ isLoading: false, genImages: reply.response, page: 2 });
+  });
 });

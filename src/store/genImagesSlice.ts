@@ -95,11 +95,15 @@ export const deleteImages = createAppAction({
   },
 });
 
-/** Takes the request out of the tracked ones; false when it had been overtaken. */
+/**
+ * Takes the request out of the tracked ones; undefined when it had been overtaken. The slice
+ * stays loading while any page request is still on its way, so an overtaken reply cannot let
+ * the album ask for a page that a newer request is already fetching.
+ */
 function settle(state: GenImagesState, requestId: string): PageRequest | undefined {
   const index = state.pageRequests.findIndex((entry) => entry.requestId === requestId);
-  if (index === -1) return undefined;
-  const [entry] = state.pageRequests.splice(index, 1);
+  const [entry] = index === -1 ? [] : state.pageRequests.splice(index, 1);
+  state.isLoading = state.pageRequests.length > 0;
   return entry;
 }
 
@@ -135,7 +139,6 @@ const genImagesSlice = createSlice({
         });
       })
       .addCase(getGenImages.fulfilled, (state, action) => {
-        state.isLoading = false;
         const request = settle(state, action.meta.requestId);
         if (!request) return;
         const { response, page } = action.payload;
@@ -165,7 +168,6 @@ const genImagesSlice = createSlice({
         });
       })
       .addCase(getImagesByDate.fulfilled, (state, action) => {
-        state.isLoading = false;
         const request = settle(state, action.meta.requestId);
         if (!request) return;
         const { response, page, queryDate } = action.payload;
@@ -190,7 +192,6 @@ const genImagesSlice = createSlice({
 
     for (const action of [getGenImages, getImagesByDate]) {
       builder.addCase(action.rejected, (state, { meta, payload }) => {
-        state.isLoading = false;
         if (!settle(state, meta.requestId)) return;
         state.isError = true;
         state.isSuccess = false;
