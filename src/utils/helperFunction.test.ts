@@ -250,6 +250,28 @@ describe('downloads', () => {
     );
   });
 
+  it('gives two downloads of one title running at once a file each', async () => {
+    onPlatform('android');
+    existing('/f');
+    let failFirst: (error: Error) => void = () => undefined;
+    blobUtil.__fetch.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (failFirst = reject)),
+    );
+    transferEnds({ status: 200, path: '/f/Kelo_image1 (1).jpg' });
+
+    await Promise.all([
+      downloadImage(URL, '/f', 'Kelo_image1.jpg'),
+      downloadImage(URL, '/f', 'Kelo_image1.jpg'),
+    ]);
+    const targets = blobUtil.config.mock.calls.map((call) => call[0].addAndroidDownloads.path);
+    expect(targets).toEqual(['/f/Kelo_image1.jpg', '/f/Kelo_image1 (1).jpg']);
+
+    // The first one failing removes only its own file.
+    failFirst(new Error('connection lost'));
+    await settle();
+    expect(blobUtil.fs.unlink.mock.calls).toEqual([['/f/Kelo_image1.jpg']]);
+  });
+
   it('only logs a failure before the transfer starts, and resolves', async () => {
     onPlatform('android');
     // The folder is there; looking for a free file name in it fails.

@@ -122,12 +122,21 @@ function splitName(fileName: string): { stem: string; extension: string } {
 // another picture than last time: an earlier download is never overwritten.
 const MAX_NAME_SUFFIX = 999;
 
-async function unusedFileName(folder: string, fileName: string): Promise<string> {
-  if (!(await fileDownloader.exists(`${folder}/${fileName}`))) return fileName;
+// Targets of the downloads still running: their files may not exist yet, and a second download
+// of the same title must not write (or, failing, remove) the first one's file.
+const reservedTargets = new Set<string>();
+
+/** Finds a name that neither exists in `folder` nor is being downloaded, and reserves it. */
+async function reserveFileName(folder: string, fileName: string): Promise<string> {
   const { stem, extension } = splitName(fileName);
-  for (let n = 1; n <= MAX_NAME_SUFFIX; n++) {
-    const candidate = `${stem} (${n})${extension}`;
-    if (!(await fileDownloader.exists(`${folder}/${candidate}`))) return candidate;
+  for (let n = 0; n <= MAX_NAME_SUFFIX; n++) {
+    const candidate = n === 0 ? fileName : `${stem} (${n})${extension}`;
+    const target = `${folder}/${candidate}`;
+    if (reservedTargets.has(target) || (await fileDownloader.exists(target))) continue;
+    // Checked again after the wait: another download may have taken it meanwhile.
+    if (reservedTargets.has(target)) continue;
+    reservedTargets.add(target);
+    return candidate;
   }
   throw new Error(`No free file name for ${fileName} in ${folder}`);
 }
@@ -146,6 +155,8 @@ async function finishDownload(
     // What a failed transfer leaves behind is an error page or half a picture, not a download.
     await fileDownloader.unlink(targetPath).catch(() => undefined);
     toast.showLong(LABELS.SOMETHING_WENT_WRONG);
+  } finally {
+    reservedTargets.delete(targetPath);
   }
 }
 
@@ -155,10 +166,11 @@ async function finishDownload(
  * (and on iOS also put into the photo library).
  */
 export async function downloadImage(url: string, folder: string, title: string): Promise<void> {
+  let targetPath: string | undefined;
   try {
     await createFolder(folder);
-    const fileName = await unusedFileName(folder, title);
-    const targetPath = `${folder}/${fileName}`;
+    const fileName = await reserveFileName(folder, title);
+    targetPath = `${folder}/${fileName}`;
     const transfer = fileDownloader.download({
       url,
       path: targetPath,
@@ -168,6 +180,7 @@ export async function downloadImage(url: string, folder: string, title: string):
     debugLog('Image downloaded successfully image path:', targetPath);
     void finishDownload(transfer, targetPath, fileName);
   } catch (error) {
+    if (targetPath) reservedTargets.delete(targetPath);
     debugLog('Error while downloading image:', error);
   }
 }
