@@ -86,7 +86,19 @@ export type CallFailure =
   /** Not a failure of the client at all: the app's own code threw. */
   | { kind: 'other' };
 
+/**
+ * A failure on the way to a request that the actions treat like one that got no reply (they
+ * reject with no value), e.g. a sign-in whose identity token cannot be read.
+ */
+export class NoReplyError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'NoReplyError';
+  }
+}
+
 export function classifyFailure(error: unknown): CallFailure {
+  if (error instanceof NoReplyError) return { kind: 'noReply' };
   if (!isAxiosError(error)) return { kind: 'other' };
   if (error.response) {
     return { kind: 'reply', status: error.response.status, body: error.response.data as unknown };

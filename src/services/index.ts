@@ -1,5 +1,12 @@
 export type { ApiClientOptions, ApiResponse, CallFailure } from './api';
-export { API, classifyFailure, createApiClient, replyMessage, REQUEST_TIMEOUT_MS } from './api';
+export {
+  API,
+  classifyFailure,
+  createApiClient,
+  NoReplyError,
+  replyMessage,
+  REQUEST_TIMEOUT_MS,
+} from './api';
 export type {
   BackendAction,
   BackendActionContext,

@@ -116,11 +116,11 @@ describe('login outcomes', () => {
   });
 
   it.each([
-    ['an empty token list', { token: [] }],
-    ['no token list', { token: undefined }],
+    ['an empty token list', { token: [] }, true],
+    ['no token list, which also leaves the flags alone', { token: undefined }, false],
   ])(
     'with %s removes the token stored before, so no request runs as the earlier account',
-    async (_name, fields) => {
+    async (_name, fields, waits) => {
       const { store } = await startApp();
       await saveString(ASYNC_TOKEN_KEY, 'earlier-token-0123456789');
       await nextLoginReply(record({ ...fields, hasNewImagesGenerated: 'RUNNING' }));
@@ -129,7 +129,7 @@ describe('login outcomes', () => {
 
       expect(await loadString(ASYNC_TOKEN_KEY)).toBeNull();
       expect(store.getState().auth.userData).toMatchObject({ id: 'user-1' });
-      expect(store.getState().common.isWaiting).toBe(true);
+      expect(store.getState().common.isWaiting).toBe(waits);
     },
   );
 
@@ -405,14 +405,15 @@ describe('appleLoginInIos', () => {
     ['claims that are no JSON', `${base64Url('{}')}.${base64Url('sub=1')}.x`],
     ['claims without a subject', appleToken({ email: 'a@kelo.test' })],
   ])(
-    'rejects with "An Unexpected Error" for an identity token that is %s',
+    'rejects with no value, as without an answer, for an identity token that is %s',
     async (_name, token) => {
       const { store } = await startApp();
       jest
         .mocked(appleAuth.performRequest)
         .mockResolvedValueOnce(iosReply({ identityToken: token }) as never);
       const settled = await store.dispatch(appleLoginInIos());
-      expect(settled.payload).toBe(UNEXPECTED_ERROR);
+      expect(settled.type).toBe('appleLogin/rejected');
+      expect(settled.payload).toBeUndefined();
       expect(socialRequests()).toEqual([]);
     },
   );

@@ -10,7 +10,7 @@ import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { SignInError } from '../platform/signInError';
 import { systemAlert } from '../platform/systemAlert';
-import { API, type ApiResponse, clear, saveString } from '../services';
+import { API, type ApiResponse, clear, NoReplyError, saveString } from '../services';
 import { DEFAULT_CHANNEL } from '../services/pushReception';
 import { appUtils, showError, signOutRequest } from '../utils';
 import { isWaitingFor, setIsWaiting, updateIsSocialLogin } from './commonActions';
@@ -97,7 +97,10 @@ function currentToken(record: UserData): string | undefined {
 /**
  * Everything a verified sign-in puts in place before its outcome sets `userData`: the social
  * flag, the bearer token and the waiting flag, so the signed-in screens start under the new
- * token and on the right screen. Any other reply changes nothing here.
+ * token and on the right screen. The flags follow a record that carries its token list; any
+ * verified record replaces the stored token, so a record without one never leaves the previous
+ * account's token in place for the requests that follow (an empty text reads back as none).
+ * Any other reply changes nothing here.
  */
 async function completeSignIn(
   response: unknown,
@@ -105,11 +108,10 @@ async function completeSignIn(
   social: boolean,
 ): Promise<SignInResult> {
   if (!isVerifiedUser(response)) return response as SignInResult;
-  if (social) dispatch(updateIsSocialLogin(true));
-  // An empty text reads back as no token: a record without one must not leave the previous
-  // account's token in place for the requests that follow.
+  const carriesTokens = Array.isArray(response.token);
+  if (social && carriesTokens) dispatch(updateIsSocialLogin(true));
   await saveString(ASYNC_TOKEN_KEY, currentToken(response) ?? '');
-  dispatch(setIsWaiting(isWaitingFor(response)));
+  if (carriesTokens) dispatch(setIsWaiting(isWaitingFor(response)));
   return response;
 }
 
@@ -180,9 +182,15 @@ export function appleFullName(name: AppleCredential['name']): string {
 function appleSignInBody(credential: AppleCredential): SocialSignInBody | undefined {
   const token = credential.identityToken;
   if (!token) return undefined;
-  const claims = identityToken.decodePayload(token);
+  // A token that cannot be read counts as no answer from the sign-in at all.
+  let claims: ReturnType<typeof identityToken.decodePayload>;
+  try {
+    claims = identityToken.decodePayload(token);
+  } catch (error) {
+    throw new NoReplyError('The identity token could not be read', { cause: error });
+  }
   if (typeof claims.sub !== 'string' || claims.sub === '') {
-    throw new Error('The identity token names no Apple user');
+    throw new NoReplyError('The identity token names no Apple user');
   }
   const claimedEmail = typeof claims.email === 'string' ? claims.email : undefined;
   return {
