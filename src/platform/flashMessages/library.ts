@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import type { FlashMessageHostProps, FlashMessagesService } from './types';
 
@@ -15,7 +15,6 @@ export const flashMessages = {
       ...(color === undefined ? {} : { color }),
     });
   },
-  hideAll: () => hideMessage(),
 } satisfies FlashMessagesService;
 
 /** The one host of flash messages; the app root mounts it above the navigators. */

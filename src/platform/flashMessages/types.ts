@@ -15,7 +15,6 @@ export type FlashMessageOptions = {
 /** Messages shown at the top of the screen by the host that the app root mounts. */
 export type FlashMessagesService = {
   show(options: FlashMessageOptions): void;
-  hideAll(): void;
 };
 
 export type FlashMessageHostProps = {
