@@ -1,3 +1,4 @@
+import { identityTokenFor } from './identityClaims';
 import { type Envelope, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
@@ -203,13 +204,13 @@ describe('social sign-in', () => {
     email: 'g@kelo.test',
     fullName: 'Grace Hopper',
     id: 'google-1',
-    idToken: 'google.id.token',
+    idToken: identityTokenFor({ sub: 'google-1', email: 'g@kelo.test' }),
   };
   const apple = {
     email: 'a@kelo.test',
     fullName: null,
     id: 'apple-1',
-    identityToken: 'apple.identity.token',
+    identityToken: identityTokenFor({ sub: 'apple-1' }),
     authorizationCode: 'code',
   };
 
@@ -235,6 +236,7 @@ describe('social sign-in', () => {
       ...google,
       email: 'linked@kelo.test',
       id: 'g-2',
+      idToken: identityTokenFor({ sub: 'g-2', email: 'linked@kelo.test' }),
     });
     expect(linked.body.response.id).toBe(server.state.userByEmail('linked@kelo.test')!.id);
   });
@@ -257,6 +259,17 @@ describe('social sign-in', () => {
     const reply = await post('auth/social-signup', body);
     expect(reply.status).toBe(400);
     expect(reply.body.response).toBe(text);
+  });
+
+  it.each([
+    ['is no token at all', { ...google, idToken: 'google.id.token' }],
+    ['names another account', { ...google, id: 'google-2' }],
+    ['names another address', { ...google, email: 'someone.else@kelo.test' }],
+    ['of Apple names another account', { ...apple, id: 'apple-2' }],
+  ])('refuses an identity token that %s, and opens no session', async (_case, body) => {
+    const reply = await post('auth/social-signup', body);
+    expect(reply.status).toBe(401);
+    expect(reply.body.response).not.toHaveProperty('token');
   });
 });
 
@@ -311,6 +324,30 @@ describe('password reset', () => {
     expect((await post('auth/verify-forgot-password', { email, otp: code })).body.response).toBe(
       'Your OTP has expired',
     );
+  });
+
+  it('sends a new reset code on a resend, which then verifies', async () => {
+    await post('auth/forgot-password', { email });
+    const first = await lastCode(email);
+    expect((await post('auth/resend-verification', { email })).body.response).toBe(
+      'OTP has sent successfully',
+    );
+    const resent = await lastCode(email);
+    expect(resent).not.toBe(first);
+    const reply = await post('auth/verify-forgot-password', { email, otp: resent });
+    expect(reply.body.response).toContain('verified');
+  });
+
+  it('uses a code up after five wrong tries', async () => {
+    await post('auth/forgot-password', { email });
+    const code = await lastCode(email);
+    const wrong = code === 100000 ? 100001 : code - 1;
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await post('auth/verify-forgot-password', { email, otp: wrong });
+    }
+    const reply = await post('auth/verify-forgot-password', { email, otp: code });
+    expect(reply.status).toBe(400);
+    expect(reply.body.response).not.toContain('verified');
   });
 
   it('keeps a short new password out without using up the verified code', async () => {

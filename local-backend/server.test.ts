@@ -19,7 +19,6 @@ const USER_ENDPOINTS: Endpoint[] = [
     'user/change-password',
     (id) => ({ id, password: 'Secret-123', newPassword: 'Other-123' }),
   ],
-  ['POST', 'auth/logout', (id) => ({ id, deviceId: null })],
   ['GET', 'user/notification/:id', null],
   ['POST', 'notification/is-send-notification', (id) => ({ id })],
   ['POST', 'user/report', (id) => ({ id, subject: 's', message: 'm' })],
@@ -36,6 +35,26 @@ const USER_ENDPOINTS: Endpoint[] = [
   ['GET', 'image/get-paginated-filtered-images?id=:id&date=2024-3-7&page=1&pageSize=15', null],
   ['DELETE', 'image/delete-generated-images', (id) => ({ id, imageURLs: ['https://x.test/1'] })],
 ];
+
+describe('logout', () => {
+  it('ends a session the backend no longer knows without complaint, but no other user’s', async () => {
+    const user = await server.createUser();
+    const other = await server.createUser();
+    const logout = (id: string, token?: string) =>
+      server.call<Envelope>('POST', 'auth/logout', { body: { id, deviceId: null }, token });
+
+    for (const token of [undefined, 'unknown-token-0123456789abcdef']) {
+      expect((await logout(user.id, token)).body).toEqual({
+        isSuccess: true,
+        response: expect.any(String),
+      });
+    }
+    expect((await logout(other.id, user.token)).status).toBe(403);
+    expect((await logout(user.id, user.token)).status).toBe(200);
+    // That session is over now.
+    expect((await server.call('GET', `user/${user.id}`, { token: user.token })).status).toBe(401);
+  });
+});
 
 describe('every user-scoped endpoint', () => {
   it.each(USER_ENDPOINTS)(

@@ -73,7 +73,11 @@ type Code = {
   purpose: CodePurpose;
   sentAt: number;
   expiresAt: number;
+  wrongAttempts?: number;
 };
+
+/** Wrong tries after which a one-time code is used up. */
+export const MAX_CODE_ATTEMPTS = 5;
 type Job = {
   id: string;
   userId: string;
@@ -238,13 +242,20 @@ export class BackendState {
     return code;
   }
 
-  /** Checks a code and uses it up when it is right. */
+  /**
+   * Checks a code and uses it up when it is right. A code tried wrongly too often is used up as
+   * well, so six digits cannot be guessed within its lifetime.
+   */
   useCode(email: string, purpose: CodePurpose, otp: number): 'ok' | 'expired' | 'wrong' | 'none' {
     const key = `${purpose}:${normaliseEmail(email)}`;
     const record = this.codes.get(key);
     if (!record) return 'none';
     if (record.expiresAt <= this.now()) return 'expired';
-    if (record.code !== String(otp)) return 'wrong';
+    if (record.code !== String(otp)) {
+      record.wrongAttempts = (record.wrongAttempts ?? 0) + 1;
+      if (record.wrongAttempts >= MAX_CODE_ATTEMPTS) this.codes.delete(key);
+      return 'wrong';
+    }
     this.codes.delete(key);
     return 'ok';
   }

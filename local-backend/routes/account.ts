@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors';
-import { ok, ownAccount } from '../http';
+import { bearerOf, ok, ownAccount } from '../http';
+import { identityClaims } from '../identityClaims';
 import { hashPassword, verifyPassword } from '../passwords';
 import * as s from '../schemas';
 
@@ -15,6 +16,7 @@ export const TEXTS = {
   codeWrong: 'Invalid OTP',
   codeMissing: 'No OTP was sent to this address, please ask for a new one',
   alreadyConfirmed: 'This account is already confirmed, please sign in',
+  identityMismatch: 'The sign-in could not be confirmed, please try again',
   noAccount: 'No account found with this email',
   emailTaken: 'This email is already registered',
   usernameTaken: 'This username is already taken',
@@ -88,8 +90,13 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
     { schema: emailBody },
     async (request) => {
       const user = accountOf(request.body.email);
-      if (user.verified) throw badRequest(TEXTS.alreadyConfirmed);
-      state.sendCode(user.email, 'verify');
+      // A new code for whichever road the address is on: confirming a new account, or
+      // resetting the password of a confirmed one.
+      const purpose = user.verified ? 'reset' : 'verify';
+      if (purpose === 'reset' && state.lastCode(user.email)?.purpose !== 'reset') {
+        throw badRequest(TEXTS.alreadyConfirmed);
+      }
+      state.sendCode(user.email, purpose);
       return ok(TEXTS.codeSent);
     },
   );
@@ -142,12 +149,21 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
     async (request) => {
       const body = request.body;
       // The provider's identity token says who signs in; without one anybody could claim any
-      // account id. Its signature can only be checked against the provider, which is not here.
+      // account id. Its signature can only be checked against the provider, which is not here,
+      // but its claims must name the account and address the body claims.
       if (body.idToken === undefined && body.identityToken === undefined) {
         throw badRequest('idToken (Google) or identityToken (Apple) is required');
       }
       if (body.idToken !== undefined && body.identityToken !== undefined) {
         throw badRequest('Send idToken (Google) or identityToken (Apple), not both');
+      }
+      const claims = identityClaims(body.idToken ?? body.identityToken ?? '');
+      const claimedEmail = typeof claims?.email === 'string' ? claims.email : undefined;
+      if (
+        claims?.sub !== body.id ||
+        (claimedEmail !== undefined && claimedEmail.toLowerCase() !== body.email.toLowerCase())
+      ) {
+        throw unauthorized(TEXTS.identityMismatch);
       }
       const link = `${body.idToken !== undefined ? 'google' : 'apple'}:${body.id}`;
       let user = state.userByProvider(link) ?? state.userByEmail(body.email);
@@ -222,14 +238,18 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
   app.post<{ Body: { id: string; deviceId: string | null } }>(
     '/auth/logout',
     {
-      config: { auth: true },
       schema: {
         body: s.exactly({ id: s.id, deviceId: { type: ['string', 'null'], maxLength: 200 } }),
       },
     },
     async (request) => {
-      const user = ownAccount(request, request.body.id);
-      if (request.bearer) state.revokeToken(request.bearer);
+      // A session this backend no longer knows (it forgets everything when it restarts) has
+      // nothing left to end: signing out of it succeeds, so a device is never stuck signed in.
+      const bearer = bearerOf(request);
+      const user = bearer === undefined ? undefined : state.userOfToken(bearer);
+      if (!bearer || !user) return ok(TEXTS.loggedOut);
+      if (user.id !== request.body.id) throw forbidden('You can only act on your own account');
+      state.revokeToken(bearer);
       state.dropDevice(user, request.body.deviceId);
       return ok(TEXTS.loggedOut);
     },

@@ -66,18 +66,6 @@ it('writes no password, code, token, push token, device id or identity token to 
   expect(refused.type).toBe('login/rejected');
   const confirm = action<{ email: string; otp: number }>('confirmSignup', 'post', 'auth/verify');
   await store.dispatch(confirm({ email: created.email, otp: code }));
-  const social = action<Record<string, unknown>>('googleLogin', 'post', 'auth/social-signup');
-  await store.dispatch(
-    social({
-      email: 'g@kelo.test',
-      fullName: 'G',
-      id: 'google-1',
-      idToken,
-      identityToken: null,
-      authorizationCode: null,
-    }),
-  );
-
   await saveString('fcmToken', pushToken);
   await saveString(DEVICE_UUID, deviceId);
   const upload = action<{ id: string; fcmToken: string; deviceId: string }>(
@@ -87,6 +75,15 @@ it('writes no password, code, token, push token, device id or identity token to 
   );
   const uploaded = await store.dispatch(upload({ id: created.id, fcmToken: pushToken, deviceId }));
   expect(uploaded.type).toBe('uploadFcmToken/fulfilled');
+
+  const social = action<Record<string, unknown>>('googleLogin', 'post', 'auth/social-signup');
+  const socialSignIn = await store.dispatch(
+    // The claims of `idToken`: subject "123", address "a@b.co".
+    social({ email: 'a@b.co', fullName: 'G', id: '123', idToken }),
+  );
+  expect(socialSignIn.type).toBe('googleLogin/fulfilled');
+  const socialBearer = await loadString(ASYNC_TOKEN_KEY);
+  expect(socialBearer).not.toBe(bearer);
 
   onMessageReceived({
     messageId: '0:1700000000000000%abc',
@@ -112,6 +109,7 @@ it('writes no password, code, token, push token, device id or identity token to 
     'Wrong-pass1',
     String(code),
     bearer!,
+    socialBearer!,
     created.token,
     pushToken,
     otherPushToken,

@@ -161,10 +161,13 @@ describe('login outcomes', () => {
 
 // ------------------------------------------------------------------------------------- Google
 
+const googleIdToken = (email = 'g.user@kelo.test') =>
+  appleToken({ sub: 'google-4242', email, iss: 'https://accounts.google.com' });
+
 const googleUser = (overrides: Partial<{ idToken: string | null; email: string }> = {}) => ({
   type: 'success' as const,
   data: {
-    idToken: 'google-id-token-abcdef',
+    idToken: googleIdToken(overrides.email),
     serverAuthCode: null,
     scopes: [],
     user: {
@@ -194,7 +197,7 @@ describe('googleLogin', () => {
           email: 'g.user@kelo.test',
           fullName: 'Gee User',
           id: 'google-4242',
-          idToken: 'google-id-token-abcdef',
+          idToken: googleIdToken(),
         },
       },
     ]);
@@ -305,7 +308,7 @@ function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
 }
 
-/** An identity token as Apple writes it: URL-safe Base64 parts without padding. */
+/** An identity token as the providers write it: URL-safe Base64 parts without padding. */
 function appleToken(claims: Record<string, unknown>): string {
   return `${base64Url('{"alg":"RS256","kid":"k"}')}.${base64Url(JSON.stringify(claims))}.c2ln`;
 }
@@ -633,7 +636,7 @@ it('writes no password, bearer token, identity token, its claims or code to the 
     'Wrong-pass-1',
     user.token,
     bearer!,
-    'google-id-token-abcdef',
+    googleIdToken(),
     TOKEN,
     TOKEN.split('.')[1]!,
     '001234.abcdef.0042',
