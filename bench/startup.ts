@@ -21,11 +21,12 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { FIRST_SCREEN_MARK } from '../src/navigation/firstScreenMark';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.argv[2] ?? 7);
 // Both apps leave this user-timing mark when their first screen has mounted.
-const MARK = 'kelo:first-screen';
+const MARK = FIRST_SCREEN_MARK;
 
 const BLANK_APP = `
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

@@ -34,8 +34,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-function exportWeb(origin: string, clean: boolean): Promise<void> {
-  return run('npm', ['run', '--silent', 'export:web', ...(clean ? ['--', '--clear'] : [])], {
+function exportWeb(origin: string): Promise<void> {
+  return run('npm', ['run', '--silent', 'export:web'], {
     ...process.env,
     KELO_BACKEND_ORIGIN: origin,
     CI: '1',
@@ -64,17 +64,11 @@ async function main(): Promise<void> {
   const origin = `http://${HOST}:${backendPort}`;
   const password = process.env.KELO_DEMO_PASSWORD || randomPassword();
 
-  // Always exported, since the build embeds the backend's address; Metro's cache keeps a repeat
-  // quick, but it may also hold an earlier export's settings, which a clean export replaces.
+  // Always exported, since the build embeds the backend's address.
   console.log(`demo: exporting the web build for ${origin} ...`);
-  await exportWeb(origin, false);
+  await exportWeb(origin);
   if (!(await embedsOrigin(origin))) {
-    console.log(
-      'demo: the build kept another backend address from the cache; exporting from a clean cache ...',
-    );
-    await exportWeb(origin, true);
-    if (!(await embedsOrigin(origin)))
-      throw new Error(`The exported build does not point at ${origin}.`);
+    throw new Error(`The exported build does not point at ${origin}.`);
   }
 
   const backend = buildServer({

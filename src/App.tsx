@@ -25,8 +25,6 @@ import { disableDebugLog, logWithTimestamp } from './utils/logger';
 // The boot splash stays until the navigator has mounted, after the saved state and the fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-type SignedInUser = { id?: string } | null | undefined;
-
 function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): void {
   void dispatch(fetchUserData({ id })).then((result) =>
     logWithTimestamp('APP[FETCH_USER_DATA]', result.meta.requestStatus),
@@ -40,7 +38,7 @@ function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): v
 export default function App() {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const userId = useAppSelector((state) => (state.auth.userData as SignedInUser)?.id);
+  const userId = useAppSelector((state) => state.auth.userData?.id);
 
   useEffect(() => {
     if (userId) refreshUser(dispatch, userId);
@@ -51,7 +49,7 @@ export default function App() {
     () =>
       notifications.onForegroundEvent((event: NotificationEvent) => {
         // Judged by whoever is signed in when the event arrives, not when the listener was made.
-        const current = appStore.getState().auth.userData as SignedInUser;
+        const current = appStore.getState().auth.userData;
         if (!current?.id) return;
         refreshUser(dispatch, current.id);
         if (

@@ -10,11 +10,9 @@ import { WaitingScreen } from '../screens';
 import { useAppSelector } from '../store';
 import { GlobalStyles } from '../theme/globalStyles';
 import { COLORS } from '../theme/palette';
+import { FIRST_SCREEN_MARK } from './firstScreenMark';
 import { navigationRef, useBackButtonHandler } from './navigationService';
 import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
-
-/** User-timing mark of the first screen, read by the start-up benchmark. */
-export const FIRST_SCREEN_MARK = 'kelo:first-screen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();

@@ -4,19 +4,15 @@ import {
   registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import { getUniqueId } from 'react-native-device-info';
 
 import { settle } from '../../jest/backendStore';
+import { onPlatform } from '../../jest/platform';
 import { DEVICE_UUID } from '../constants/keys';
 import { appUtils } from '../utils/appUtils';
 import { FCM_TOKEN_KEY, requestNotificationPermission } from './NotificationService';
 import { storage } from './storage';
-
-function onPlatform(os: 'ios' | 'android', version?: number) {
-  jest.replaceProperty(Platform, 'OS', os);
-  if (version !== undefined) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-}
 
 /** Every write to the key-value store, in order. */
 function watchWrites(): string[] {

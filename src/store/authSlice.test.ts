@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { inspect } from 'util';
 
 import { setUpActionTests, signIn, startApp } from '../../jest/backendStore';
+import { identityTokenFor } from '../../local-backend/identityClaims';
 import { settings } from '../config/settings';
 import {
   ASYNC_TOKEN_KEY,
@@ -162,7 +163,7 @@ describe('login outcomes', () => {
 // ------------------------------------------------------------------------------------- Google
 
 const googleIdToken = (email = 'g.user@kelo.test') =>
-  appleToken({ sub: 'google-4242', email, iss: 'https://accounts.google.com' });
+  identityTokenFor({ sub: 'google-4242', email, iss: 'https://accounts.google.com' });
 
 const googleUser = (overrides: Partial<{ idToken: string | null; email: string }> = {}) => ({
   type: 'success' as const,
@@ -309,9 +310,7 @@ function base64Url(text: string): string {
 }
 
 /** An identity token as the providers write it: URL-safe Base64 parts without padding. */
-function appleToken(claims: Record<string, unknown>): string {
-  return `${base64Url('{"alg":"RS256","kid":"k"}')}.${base64Url(JSON.stringify(claims))}.c2ln`;
-}
+const appleToken = identityTokenFor;
 
 // "Zoë" makes the payload's length need padding and its text non-ASCII.
 const TOKEN = appleToken({

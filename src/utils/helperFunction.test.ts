@@ -5,6 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-simple-toast';
 
+import { onPlatform } from '../../jest/platform';
 import { bundlesImagesData, LABELS } from '../constants';
 import {
   downloadImage,
@@ -110,10 +111,6 @@ it('builds the sign-out action', () => {
 
 describe('downloads', () => {
   const URL = 'https://files.example.test/pictures/3.jpg';
-
-  function onPlatform(os: 'ios' | 'android') {
-    jest.replaceProperty(Platform, 'OS', os);
-  }
 
   function existing(...paths: string[]) {
     blobUtil.fs.exists.mockImplementation(async (path: string) => paths.includes(path));

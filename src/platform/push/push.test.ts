@@ -7,14 +7,10 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { onPlatform } from '../../../jest/platform';
 import { push } from './index';
-
-function onPlatform(os: 'ios' | 'android', version?: number) {
-  jest.replaceProperty(Platform, 'OS', os);
-  if (version !== undefined) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-}
 
 afterEach(() => jest.restoreAllMocks());
 
