@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { FlashMessageHost } from './platform/flashMessages';
 import { notifications } from './platform/notifications';
 import type { NotificationEvent } from './platform/notifications/types';
+import { holdBootSplash } from './services/bootSplash';
 import { requestNotificationPermission } from './services/NotificationService';
 import { IMAGES_UPLOADED_MARKER } from './services/pushReception';
 import { save } from './services/storage';
@@ -23,7 +23,7 @@ import { GlobalStyles } from './theme/globalStyles';
 import { disableDebugLog, logWithTimestamp } from './utils/logger';
 
 // The boot splash stays until the navigator has mounted, after the saved state and the fonts.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdBootSplash();
 
 function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): void {
   void dispatch(fetchUserData({ id })).then((result) =>

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { CustomError } from './components/common';
+import { hideBootSplash } from './services/bootSplash';
 import { appUtils } from './utils/appUtils';
 import { debugLog } from './utils/logger';
 
@@ -29,6 +30,9 @@ export class ErrorBoundary extends Component<Props, State> {
     debugLog('ERROR_BOUNDARY', error);
     this.setState({ error, errorInfo });
     appUtils.crashLogs({ error, filename: 'ErrorBoundary', functionName: 'ErrorBoundary' });
+    // A first screen that fails never lets the navigator take the splash down; the retry screen
+    // is what the user must see instead.
+    hideBootSplash();
   }
 
   resetError(): void {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import type React from 'react';
 
 import { Root } from './App';
 import { FONT_FILES } from './theme/fonts';
@@ -17,6 +18,18 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('./services/NotificationService', () => ({
   requestNotificationPermission: jest.fn(async () => undefined),
 }));
+
+let mockFirstScreenThrows = false;
+jest.mock('./screens/SplashScreen', () => {
+  const actual = jest.requireActual<{ default: () => React.JSX.Element }>('./screens/SplashScreen');
+  return {
+    __esModule: true,
+    default: function SplashScreen() {
+      if (mockFirstScreenThrows) throw new Error('first screen failed');
+      return actual.default();
+    },
+  };
+});
 
 const mockedUseFonts = jest.mocked(useFonts);
 // Read before any test runs, since every test starts with cleared mocks.
@@ -46,5 +59,18 @@ describe('Root', () => {
     mockedUseFonts.mockReturnValue([false, new Error('font file missing')]);
     await render(<Root />);
     expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
+  });
+
+  it('takes the boot splash down for the retry screen when the first screen fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockedUseFonts.mockReturnValue([true, null]);
+    mockFirstScreenThrows = true;
+    try {
+      await render(<Root />);
+      expect(await screen.findByText('Oops!')).toBeTruthy();
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    } finally {
+      mockFirstScreenThrows = false;
+    }
   });
 });

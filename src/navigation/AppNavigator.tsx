@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { AuthenticatedStacks, authScreens } from '../constants/routes';
 import { WaitingScreen } from '../screens';
+import { hideBootSplash } from '../services/bootSplash';
 import { useAppSelector } from '../store';
 import { GlobalStyles } from '../theme/globalStyles';
 import { COLORS } from '../theme/palette';
@@ -67,7 +67,7 @@ function RootNavigator() {
   useBackButtonHandler(canExit);
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideBootSplash();
     globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
   }, []);
 
