@@ -5,10 +5,16 @@ import { storage } from '../src/services/storage';
 import { authInitialState } from '../src/store/authSlice';
 import { commonInitialState } from '../src/store/commonSlice';
 import { genImagesInitialState, updateQueryImages } from '../src/store/genImagesSlice';
-import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS, persistConfig } from '../src/store/persistence';
+import {
+  createPersistConfig,
+  PERSIST_STORAGE_KEY,
+  PERSIST_THROTTLE_MS,
+} from '../src/store/persistence';
 import { createAppStore } from '../src/store/store';
 import { userInitialState } from '../src/store/userSlice';
 import { report, time, timeAsync } from './measure';
+
+const persistConfig = createPersistConfig();
 
 const PICTURES = 10_000;
 

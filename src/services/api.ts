@@ -1,5 +1,6 @@
 import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../config/limits';
 import { settings } from '../config/settings';
 import { ASYNC_TOKEN_KEY } from '../constants/keys';
 import { logWithTimestamp } from '../utils/logger';
@@ -15,8 +16,7 @@ export type ApiResponse<T = unknown> = {
   page?: number;
 };
 
-/** A request without any reply after this long is aborted, so no action waits for ever. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+export { REQUEST_TIMEOUT_MS };
 
 export type ApiClientOptions = {
   /** The API base address, e.g. "https://host/app/api". */
@@ -97,8 +97,36 @@ export class NoReplyError extends Error {
   }
 }
 
+/**
+ * A 2xx reply whose envelope says the backend did not do what was asked, for the actions that
+ * treat such a refusal as an error reply: they reject with its text like any other.
+ */
+export class RefusedReplyError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`The backend refused the request (status ${status})`);
+    this.name = 'RefusedReplyError';
+  }
+}
+
+/**
+ * A 2xx reply of a shape the app cannot use (no envelope, a list holding something else): the
+ * action fails as the app's own failure rather than storing what it cannot read.
+ */
+export class UnexpectedReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnexpectedReplyError';
+  }
+}
+
 export function classifyFailure(error: unknown): CallFailure {
   if (error instanceof NoReplyError) return { kind: 'noReply' };
+  if (error instanceof RefusedReplyError) {
+    return { kind: 'reply', status: error.status, body: error.body };
+  }
   if (!isAxiosError(error)) return { kind: 'other' };
   if (error.response) {
     return { kind: 'reply', status: error.response.status, body: error.response.data as unknown };

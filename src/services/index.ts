@@ -4,8 +4,10 @@ export {
   classifyFailure,
   createApiClient,
   NoReplyError,
+  RefusedReplyError,
   replyMessage,
   REQUEST_TIMEOUT_MS,
+  UnexpectedReplyError,
 } from './api';
 export type {
   BackendAction,

@@ -5,7 +5,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { Alert } from 'react-native';
 import { inspect } from 'util';
 
-import { setUpActionTests, signIn, startApp } from '../../jest/backendStore';
+import { type AppThunk, setUpActionTests, signIn, startApp } from '../../jest/backendStore';
 import { identityTokenFor } from '../../local-backend/identityClaims';
 import { settings } from '../config/settings';
 import {
@@ -21,10 +21,14 @@ import {
   appleLoginInAndroid,
   appleLoginInIos,
   authInitialState,
+  changeUserPassword,
+  confirmSignup,
+  forgotPassword,
   googleLogin,
   login,
   logoutUser,
   setIsNewUser,
+  signup,
   updateUserAuthData,
   type UserData,
 } from './authSlice';
@@ -644,4 +648,56 @@ it('writes no password, bearer token, identity token, its claims or code to the 
   ]) {
     expect(text).not.toContain(secret);
   }
+});
+
+describe('an account reply that carries no text', () => {
+  const requests: readonly (readonly [string, string, (id: string) => unknown])[] = [
+    [
+      'changeUserPassword',
+      'user/change-password',
+      (id: string) => changeUserPassword({ id, password: 'Old-pass-1', newPassword: 'New-pass-1' }),
+    ],
+    ['confirmSignup', 'auth/verify', () => confirmSignup({ email: 'ann@kelo.test', otp: 123456 })],
+    [
+      'signup',
+      'auth/register',
+      () =>
+        signup({
+          email: 'new@kelo.test',
+          name: 'New',
+          uniqueUserName: 'new',
+          password: 'Secret-1',
+        }),
+    ],
+    ['forgotPassword', 'auth/forgot-password', () => forgotPassword({ email: 'ann@kelo.test' })],
+  ];
+  const responses = [
+    ['null', null],
+    ['a record', { id: 'user-1', changed: true }],
+  ] as const;
+
+  it.each(
+    requests.flatMap(([name, path, start]) =>
+      responses.map(([kind, response]) => ({ name, path, start, kind, response })),
+    ),
+  )(
+    '$name with a response of $kind stores no message and keeps the sign-in across a restart',
+    async ({ path, start, response }) => {
+      const app = await startApp();
+      const user = await env.backend.control.createUser();
+      await signIn(app, user);
+      await env.backend.control.failNext(path, {
+        kind: 'status',
+        status: 200,
+        body: { isSuccess: true, response },
+      });
+
+      await app.store.dispatch(start(user.id) as AppThunk);
+      await app.persistor.flush();
+      expect(app.store.getState().auth.message).toBe('');
+
+      const restarted = await startApp();
+      expect(restarted.store.getState().auth.userData?.id).toBe(user.id);
+    },
+  );
 });

@@ -15,7 +15,7 @@ import { DEFAULT_CHANNEL } from '../services/pushReception';
 import { appUtils, showError, signOutRequest } from '../utils';
 import { isWaitingFor, setIsWaiting, updateIsSocialLogin } from './commonActions';
 import { createAppAction } from './createAppAction';
-import { isRecord } from './sliceHelpers';
+import { isRecord, messageText } from './sliceHelpers';
 import type { AppDispatch } from './types';
 
 /** One of the push tokens the backend holds for the user. */
@@ -328,7 +328,8 @@ const authSlice = createSlice({
       .addCase(confirmSignup.fulfilled, (state, action) => {
         state.isLoading = false;
         state.isSuccess = true;
-        state.message = action.payload;
+        // Whatever the reply carried: the saved slice must hold a text here to restore at all.
+        state.message = messageText(action.payload);
       })
       .addCase(confirmSignup.rejected, (state, action) => {
         state.isLoading = false;
@@ -370,7 +371,7 @@ const authSlice = createSlice({
       .addMatcher(isAnyOf(...withMessage.map((action) => action.fulfilled)), (state, action) => {
         state.isLoading = false;
         state.isSuccess = true;
-        state.message = action.payload;
+        state.message = messageText(action.payload);
       })
       .addMatcher(isAnyOf(...withMessage.map((action) => action.rejected)), (state, action) => {
         state.isLoading = false;

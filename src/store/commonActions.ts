@@ -11,6 +11,12 @@ export const updateIsSocialLogin = createAction<boolean>('common/updateIsSocialL
 /** Set by the notice when its backdrop closes it. */
 export const setModelTrained = createAction<boolean>('common/setModelTrained');
 
+/**
+ * Stands in for the outcome of a request about an account that is no longer signed in: its data
+ * belongs to nobody here any more, so only the slice's loading flag settles.
+ */
+export const accountReplyDiscarded = createAction('app/accountReplyDiscarded');
+
 /** The status the backend reports while it trains a model or generates pictures. */
 export const RUNNING = 'RUNNING';
 

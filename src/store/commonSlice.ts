@@ -1,7 +1,12 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
 import { API, type ApiResponse } from '../services';
-import { setIsWaiting, setModelTrained, updateIsSocialLogin } from './commonActions';
+import {
+  accountReplyDiscarded,
+  setIsWaiting,
+  setModelTrained,
+  updateIsSocialLogin,
+} from './commonActions';
 import { createAppAction } from './createAppAction';
 import { fetchUserData } from './userSlice';
 
@@ -45,8 +50,13 @@ const fcmTokenUploadAnswered = createAction<boolean>('common/fcmTokenUploadAnswe
 export const uploadFcmToken = createAppAction({
   name: 'uploadFcmToken',
   filename: 'commonSlice',
-  run: async (body: { id: string; fcmToken: string; deviceId: string | null }, { dispatch }) => {
+  run: async (
+    body: { id: string; fcmToken: string; deviceId: string | null },
+    { dispatch, getState },
+  ) => {
     const { data } = await API.patch<ApiResponse<unknown>>('/notification', body);
+    // The outcome is the account's that asked; after a sign-out or a switch it is nobody's.
+    if (getState().auth.userData?.id !== body.id) return data.response;
     const accepted = data.isSuccess === true;
     dispatch(fcmTokenUploadAnswered(accepted));
     if (accepted) void dispatch(fetchUserData({ id: body.id }));
@@ -78,6 +88,9 @@ const commonSlice = createSlice({
         state.message = action.payload ? FCM_TOKEN_UPLOADED : FCM_TOKEN_UPLOAD_FAILED;
       })
       .addCase(uploadFcmToken.fulfilled, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(accountReplyDiscarded, (state) => {
         state.isLoading = false;
       })
       .addCase(uploadFcmToken.rejected, (state) => {

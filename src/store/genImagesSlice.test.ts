@@ -281,3 +281,94 @@ describe('loading while an overtaken reply comes back', () => {
     expect(state).toMatchObject({ isLoading: false, genImages: reply.response, page: 2 });
   });
 });
+
+describe('a page reply of an unexpected shape', () => {
+  const address = (n: number) => `https://pictures.example.test/${n}.png`;
+  it.each([
+    ['a body of null', { text: 'null' }],
+    ['a body that is a list', { body: [address(1)] }],
+    ['a page holding a number', { body: { isSuccess: true, response: [address(1), 7], page: 1 } }],
+    ['a page holding a record', { body: { isSuccess: true, response: [{ url: 'x' }], page: 1 } }],
+  ])('after %s fails the request, and the next good page still arrives', async (_name, reply) => {
+    const { store, user, held, genImages } = await album({ pictures: 3 });
+    await env.backend.control.failNext(ALL.slice(1), { kind: 'status', status: 200, ...reply });
+
+    const settled = await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+
+    expect(settled).toMatchObject({
+      type: 'getGenImages/rejected',
+      payload: 'An Unexpected Error',
+    });
+    expect(genImages()).toMatchObject({ genImages: [], page: 1, isLoading: false, isError: true });
+
+    await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+    expect(genImages()).toMatchObject({ genImages: held, page: 2, isLoading: false });
+  });
+
+  it.each([0, -3, 1.5, '4', null, 2 ** 60])(
+    'counts on from the page asked for when the reply names page %p',
+    async (page) => {
+      const { store, user, genImages } = await album({});
+      await pageReply(ALL.slice(1), [address(1)], page as number);
+      await store.dispatch(getGenImages({ id: user.id, page: 3 }));
+      await pageReply(BY_DATE.slice(1), [address(2)], page as number);
+      await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+      expect(genImages()).toMatchObject({ page: 4, queryPage: 2, isLoading: false });
+    },
+  );
+
+  it('takes a page far larger than asked without overflowing, and keeps paging', () => {
+    const huge = Array.from({ length: 200_000 }, (_, n) => address(n));
+    const arg = { id: 'user-1', page: 1 };
+    let state = reducer(undefined, getGenImages.pending('big', arg));
+    state = reducer(
+      state,
+      getGenImages.fulfilled({ isSuccess: true, response: huge, page: 1 }, 'big', arg),
+    );
+    expect(state).toMatchObject({ page: 2, isLoading: false });
+    expect(state.genImages).toHaveLength(200_000);
+
+    const next = { ...arg, page: 2 };
+    state = reducer(state, getGenImages.pending('next', next));
+    state = reducer(
+      state,
+      getGenImages.fulfilled({ isSuccess: true, response: [address(-1)], page: 2 }, 'next', next),
+    );
+    expect(state.genImages.at(-1)).toBe(address(-1));
+  });
+});
+
+describe('a delete and a page request on their way together', () => {
+  const pageArg = { id: 'user-1', page: 2 };
+  const deleteArg = { id: 'user-1', imageURLs: ['https://pictures.example.test/1.png'] };
+  const page = { isSuccess: true, response: ['https://pictures.example.test/2.png'], page: 2 };
+  const deleted = { isSuccess: true, response: 'deleted' };
+
+  it.each([
+    [
+      'the delete settles first',
+      [deleteImages.fulfilled(deleted, 'delete', deleteArg)],
+      [getGenImages.fulfilled(page, 'page', pageArg)],
+    ],
+    [
+      'the delete fails first',
+      [deleteImages.rejected(null, 'delete', deleteArg)],
+      [getGenImages.fulfilled(page, 'page', pageArg)],
+    ],
+    [
+      'the page settles first',
+      [getGenImages.fulfilled(page, 'page', pageArg)],
+      [deleteImages.fulfilled(deleted, 'delete', deleteArg)],
+    ],
+  ] as [string, UnknownAction[], UnknownAction[]][])(
+    'stay loading until both have settled when %s',
+    (_name, first, second) => {
+      let state = reducer(undefined, getGenImages.pending('page', pageArg));
+      state = reducer(state, deleteImages.pending('delete', deleteArg));
+      state = first.reduce(reducer, state);
+      expect(state.isLoading).toBe(true);
+      state = second.reduce(reducer, state);
+      expect(state.isLoading).toBe(false);
+    },
+  );
+});

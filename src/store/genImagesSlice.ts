@@ -1,8 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse } from '../services';
+import { API, type ApiResponse, UnexpectedReplyError } from '../services';
 import { createAppAction } from './createAppAction';
-import { apiPath, rejectText } from './sliceHelpers';
+import { apiPath, isRecord, isText, rejectText } from './sliceHelpers';
 
 /** Pictures asked for per page. */
 export const PAGE_SIZE = 15;
@@ -34,6 +34,8 @@ export type GenImagesState = {
   isError: boolean;
   message: string;
   pageRequests: PageRequest[];
+  /** The deletes on their way; the slice stays loading while any request of it is. */
+  deleteRequests: string[];
 };
 
 const initialState: GenImagesState = {
@@ -47,6 +49,7 @@ const initialState: GenImagesState = {
   isError: false,
   message: '',
   pageRequests: [],
+  deleteRequests: [],
 };
 
 const FILENAME = 'genImagesSlice';
@@ -54,14 +57,34 @@ const FILENAME = 'genImagesSlice';
 /** A page reply: the envelope, with the page the backend says it served. */
 export type PictureListPage = ApiResponse<string[]>;
 
+/**
+ * A page reply as the lists can take it. Anything but an envelope, or a page holding something
+ * other than addresses, fails the request instead of reaching the lists (and the saved state,
+ * which would then not restore); a page number that names no page is left out, so the count
+ * follows the page asked for. A page that is no list at all is an empty one, as before.
+ */
+function readPage(data: unknown): PictureListPage {
+  if (!isRecord(data)) throw new UnexpectedReplyError('The page reply is no envelope');
+  const { response, page, ...rest } = data;
+  const list = Array.isArray(response) ? response : [];
+  if (!list.every(isText))
+    throw new UnexpectedReplyError('The page holds something not an address');
+  const served = isPageNumber(page) ? { page } : {};
+  return { ...rest, isSuccess: data.isSuccess === true, response: list, ...served };
+}
+
+function isPageNumber(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 1;
+}
+
 export const getGenImages = createAppAction({
   name: 'getGenImages',
   filename: FILENAME,
   run: async ({ id, page }: { id: string; page: number }) => {
-    const { data } = await API.get<PictureListPage>(
+    const { data } = await API.get<unknown>(
       apiPath`/image/get-paginated-generated-images?id=${id}&page=${page}&pageSize=${PAGE_SIZE}`,
     );
-    return data;
+    return readPage(data);
   },
 });
 
@@ -76,10 +99,10 @@ export const getImagesByDate = createAppAction({
     const asked =
       getState().genImages.pageRequests.find((entry) => entry.requestId === requestId)?.page ??
       page;
-    const { data } = await API.get<PictureListPage>(
+    const { data } = await API.get<unknown>(
       apiPath`/image/get-paginated-filtered-images?id=${id}&date=${date}&page=${asked}&pageSize=${PAGE_SIZE}`,
     );
-    return { ...data, queryDate: date };
+    return { ...readPage(data), queryDate: date };
   },
 });
 
@@ -103,12 +126,23 @@ export const deleteImages = createAppAction({
 function settle(state: GenImagesState, requestId: string): PageRequest | undefined {
   const index = state.pageRequests.findIndex((entry) => entry.requestId === requestId);
   const [entry] = index === -1 ? [] : state.pageRequests.splice(index, 1);
-  state.isLoading = state.pageRequests.length > 0;
+  updateLoading(state);
   return entry;
 }
 
-function nextPage(served: unknown, asked: number): number {
-  return (Number.isInteger(served) ? (served as number) : asked) + 1;
+// A page request and a delete can be on their way together; whichever settles first must not
+// let the album ask for a page that is still being fetched.
+function updateLoading(state: GenImagesState): void {
+  state.isLoading = state.pageRequests.length > 0 || state.deleteRequests.length > 0;
+}
+
+function nextPage(served: number | undefined, asked: number): number {
+  return (served ?? asked) + 1;
+}
+
+/** Appends one by one: a page of many thousand addresses would overflow a spread call. */
+function append(list: string[], addresses: readonly string[]): void {
+  for (const address of addresses) list.push(address);
 }
 
 const genImagesSlice = createSlice({
@@ -142,8 +176,8 @@ const genImagesSlice = createSlice({
         const request = settle(state, action.meta.requestId);
         if (!request) return;
         const { response, page } = action.payload;
-        if (Array.isArray(response) && response.length > 0) {
-          state.genImages.push(...response);
+        if (response.length > 0) {
+          append(state.genImages, response);
           state.page = nextPage(page, request.page);
         }
         state.isError = false;
@@ -172,22 +206,17 @@ const genImagesSlice = createSlice({
         if (!request) return;
         const { response, page, queryDate } = action.payload;
         // An empty page ends the paging of this day; the day itself stays chosen.
-        if (Array.isArray(response) && response.length > 0) {
-          state.queryImages.push(...response);
+        if (response.length > 0) {
+          append(state.queryImages, response);
           state.queryPage = nextPage(page, request.page);
           state.queryDate = queryDate;
         }
         state.isError = false;
         state.isSuccess = true;
       })
-      .addCase(deleteImages.pending, (state) => {
+      .addCase(deleteImages.pending, (state, action) => {
+        state.deleteRequests.push(action.meta.requestId);
         state.isLoading = true;
-      })
-      .addCase(deleteImages.fulfilled, (state) => {
-        state.isLoading = false;
-      })
-      .addCase(deleteImages.rejected, (state) => {
-        state.isLoading = false;
       });
 
     for (const action of [getGenImages, getImagesByDate]) {
@@ -198,6 +227,11 @@ const genImagesSlice = createSlice({
         state.message = rejectText(payload);
       });
     }
+
+    builder.addMatcher(isAnyOf(deleteImages.fulfilled, deleteImages.rejected), (state, action) => {
+      state.deleteRequests = state.deleteRequests.filter((id) => id !== action.meta.requestId);
+      updateLoading(state);
+    });
   },
 });
 

@@ -1,4 +1,4 @@
-import { startApp } from '../../jest/backendStore';
+import { breakStorageReads, startApp } from '../../jest/backendStore';
 import {
   ASYNC_TOKEN_KEY,
   BACKGROUND_NOTIFICATION,
@@ -215,6 +215,41 @@ describe('a saved state that cannot be read back', () => {
   it('is replaced by a readable state with the next save', async () => {
     storage.set(PERSIST_STORAGE_KEY, 'garbage');
     const first = await startApp();
+    first.store.dispatch(setIsWaiting(true));
+    await first.persistor.flush();
+    const { store } = await startApp();
+    expect(store.getState().common.isWaiting).toBe(true);
+  });
+});
+
+describe('a saved state the store could not give at start', () => {
+  it('is kept, not overwritten by the initial state, and the failure is logged', async () => {
+    const first = await used();
+    await first.persistor.flush();
+    const savedText = storage.getString(PERSIST_STORAGE_KEY);
+    const crashLogs = jest.spyOn(appUtils, 'crashLogs');
+
+    // the store (or its key) is not available while the app starts, then is again
+    breakStorageReads();
+    const second = await startApp();
+    expect(second.store.getState().auth.userData).toBeNull();
+    jest.mocked(storage.getString).mockRestore();
+    second.store.dispatch(setIsWaiting(true));
+    second.store.dispatch(updateQueryImages(['https://files.example.test/x.png']));
+    await second.persistor.flush();
+
+    expect(storage.getString(PERSIST_STORAGE_KEY)).toBe(savedText);
+    expect(crashLogs).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'store', functionName: 'restoreState' }),
+    );
+    const third = await startApp();
+    expect(third.store.getState().auth.userData).toEqual(user);
+  });
+
+  it('saves as usual once a read shows there was nothing saved to lose', async () => {
+    breakStorageReads();
+    const first = await startApp();
+    jest.mocked(storage.getString).mockRestore();
     first.store.dispatch(setIsWaiting(true));
     await first.persistor.flush();
     const { store } = await startApp();

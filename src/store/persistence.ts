@@ -30,26 +30,67 @@ function noteFailure(functionName: string, error: unknown): void {
   appUtils.crashLogs({ error, filename: FILENAME, functionName });
 }
 
-/** The persistence layer's view of the key-value store; each operation is done at once. */
-export const persistStorage = {
-  async setItem(key: string, text: string): Promise<boolean> {
+/**
+ * The persistence layer's view of the key-value store; each operation is done at once. One per
+ * store, since it remembers what its own start could not read.
+ *
+ * A saved state that could not be read at start (the store, or its key, was not available yet)
+ * is still the user's: the app then runs from the initial state, and saving that would sign the
+ * user out for good over a passing failure. So the key is not written again until a read has
+ * shown that no saved copy is left to lose.
+ */
+export function createPersistStorage() {
+  const unread = new Set<string>();
+  let withheldNoted = false;
+
+  function savedCopyRemains(key: string): boolean {
     try {
-      storage.set(key, text);
+      if (storage.getString(key) !== undefined) return true;
+    } catch {
       return true;
-    } catch (error) {
-      // A full or locked store loses this save; the next change tries again.
-      noteFailure('saveState', error);
-      return false;
     }
-  },
-  async getItem(key: string): Promise<string | undefined> {
-    return storage.getString(key);
-  },
-  async removeItem(key: string): Promise<boolean> {
-    storage.remove(key);
-    return true;
-  },
-} satisfies Storage;
+    unread.delete(key);
+    return false;
+  }
+
+  return {
+    async setItem(key: string, text: string): Promise<boolean> {
+      if (unread.has(key) && savedCopyRemains(key)) {
+        if (!withheldNoted) {
+          withheldNoted = true;
+          noteFailure(
+            'saveState',
+            new Error('The saved state was not read at start; kept as it is'),
+          );
+        }
+        return false;
+      }
+      try {
+        storage.set(key, text);
+        return true;
+      } catch (error) {
+        // A full or locked store loses this save; the next change tries again.
+        noteFailure('saveState', error);
+        return false;
+      }
+    },
+    async getItem(key: string): Promise<string | undefined> {
+      try {
+        const text = storage.getString(key);
+        unread.delete(key);
+        return text;
+      } catch (error) {
+        unread.add(key);
+        noteFailure('restoreState', error);
+        return undefined;
+      }
+    },
+    async removeItem(key: string): Promise<boolean> {
+      storage.remove(key);
+      return true;
+    },
+  } satisfies Storage;
+}
 
 type Check = (value: unknown) => boolean;
 type Shape<S> = { [K in keyof S]-?: Check };
@@ -116,8 +157,9 @@ const RESTORABLE: { [K in PersistedSlice]: Restorable<RootState[K]> } = {
       queryPage: is.pageNumber,
       queryDate: is.text,
       pageRequests: is.anything,
+      deleteRequests: is.anything,
     } satisfies Shape<GenImagesState>,
-    transient: ['isLoading', 'pageRequests'],
+    transient: ['isLoading', 'pageRequests', 'deleteRequests'],
   },
 };
 
@@ -174,17 +216,21 @@ export function readPersistedState(text: string | null | undefined): Partial<Roo
   return state as Partial<RootState>;
 }
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  storage: persistStorage,
-  whitelist: [...PERSISTED_SLICES],
-  throttle: PERSIST_THROTTLE_MS,
-  // Restoring reads a synchronous store and cannot hang; a time limit could only let a slow
-  // restore be overwritten by the initial state.
-  timeout: 0,
-  getStoredState: async () =>
-    readPersistedState(
-      await persistStorage.getItem(PERSIST_STORAGE_KEY),
-    ) as unknown as PersistedState,
-  writeFailHandler: (error) => noteFailure('saveState', error),
-};
+/** The persistence settings of one store, with its own view of the key-value store. */
+export function createPersistConfig(): PersistConfig<RootState> {
+  const persistStorage = createPersistStorage();
+  return {
+    key: PERSIST_KEY,
+    storage: persistStorage,
+    whitelist: [...PERSISTED_SLICES],
+    throttle: PERSIST_THROTTLE_MS,
+    // Restoring reads a synchronous store and cannot hang; a time limit could only let a slow
+    // restore be overwritten by the initial state.
+    timeout: 0,
+    getStoredState: async () =>
+      readPersistedState(
+        await persistStorage.getItem(PERSIST_STORAGE_KEY),
+      ) as unknown as PersistedState,
+    writeFailHandler: (error) => noteFailure('saveState', error),
+  };
+}

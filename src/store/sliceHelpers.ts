@@ -22,3 +22,15 @@ export function rejectText(payload: string | SerializedFailure | undefined): str
   if (payload === undefined) return '';
   return typeof payload === 'string' ? payload : payload.message;
 }
+
+/** A text a slice keeps as its `message`: what a reply carried when it is a text, else "". */
+export function messageText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The entries of a list reply that have the kind the slice stores; none when it is no list. */
+export function entriesOf<T>(value: unknown, keep: (entry: unknown) => entry is T): T[] {
+  return Array.isArray(value) ? value.filter(keep) : [];
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { enableMapSet } from 'immer';
 import {
@@ -15,16 +15,32 @@ import {
 import { storage } from '../services';
 import { appUtils } from '../utils';
 import auth, { logout } from './authSlice';
-import common from './commonSlice';
+import { accountReplyDiscarded } from './commonActions';
+import common, { uploadFcmToken } from './commonSlice';
 import genImages from './genImagesSlice';
 import allGenImages from './imagesHandlingSlice';
-import { persistConfig } from './persistence';
+import { createPersistConfig } from './persistence';
 import type { RootState } from './types';
-import user from './userSlice';
+import user, { getBundleImages, getNotifications } from './userSlice';
 
 enableMapSet();
 
 const combined = combineReducers({ auth, user, common, genImages, allGenImages });
+
+/**
+ * The outcomes of requests about one account's own lists. One that settles after that account
+ * has signed out, or after another has signed in, belongs to nobody on this device any more.
+ */
+const accountOutcome = isAnyOf(
+  ...[getNotifications, getBundleImages, uploadFcmToken].flatMap((action) => [
+    action.fulfilled,
+    action.rejected,
+  ]),
+);
+
+function isForAnotherAccount(state: RootState | undefined, action: UnknownAction): boolean {
+  return accountOutcome(action) && action.meta.arg.id !== state?.auth.userData?.id;
+}
 
 /**
  * The slices under their store keys, plus the app-wide sign-out: "auth/logout" empties the whole
@@ -41,6 +57,7 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     }
     return combined(undefined, action);
   }
+  if (isForAnotherAccount(state, action)) return combined(state, accountReplyDiscarded());
   return combined(state, action);
 }
 
@@ -55,7 +72,7 @@ const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 export function createAppStore() {
   // Made apart from the call, so configureStore infers the state from it instead of typing it
   // from an unfinished inference.
-  const reducer = persistReducer(persistConfig, rootReducer);
+  const reducer = persistReducer(createPersistConfig(), rootReducer);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>

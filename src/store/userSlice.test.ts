@@ -64,6 +64,10 @@ describe('fetchUserData', () => {
       (record: UserData) => ({ isSuccess: true, response: { ...record, id: '' } }),
     ],
     ['a text', () => ({ isSuccess: true, response: 'User not found' })],
+    [
+      'the record of another user',
+      (record: UserData) => ({ isSuccess: true, response: { ...record, id: 'someone-else' } }),
+    ],
   ])('fulfils with the response of %s and changes nothing', async (_name, reply) => {
     const { store, user, record } = await signedIn({ isModelTrained: 'RUNNING' });
     await nextReply(`user/${user.id}`, reply(record));
@@ -211,6 +215,45 @@ describe('getNotifications', () => {
     await store.dispatch(getNotifications({ id: user.id }));
 
     expect(store.getState().user.allNotifications).toEqual([]);
+  });
+
+  it('keeps only the entries that are records', async () => {
+    const { store, user } = await signedIn();
+    const entry = { title: 't', body: 'b', date: 1 };
+    await nextReply(`user/notification/${user.id}`, {
+      isSuccess: true,
+      response: { allNotifications: [entry, 5, null, 'text', [entry]] },
+    });
+    await store.dispatch(getNotifications({ id: user.id }));
+    expect(store.getState().user.allNotifications).toEqual([entry]);
+  });
+
+  it.each([
+    [
+      'a refusal inside the envelope',
+      { body: { isSuccess: false, response: 'No access' } },
+      'No access',
+    ],
+    ['a reply of null', { text: 'null' }, 'An Unexpected Error'],
+    ['a reply that is a list', { body: [1, 2] }, 'An Unexpected Error'],
+  ])('keeps the list it has and settles for %s', async (_name, reply, payload) => {
+    const { store, user } = await signedIn();
+    await nextReply(`user/notification/${user.id}`, {
+      isSuccess: true,
+      response: { allNotifications: [{ title: 't', body: 'b', date: 1 }] },
+    });
+    await store.dispatch(getNotifications({ id: user.id }));
+    await env.backend.control.failNext(`user/notification/${user.id}`, {
+      kind: 'status',
+      status: 200,
+      ...reply,
+    });
+
+    const settled = await store.dispatch(getNotifications({ id: user.id }));
+
+    expect(settled).toMatchObject({ type: 'getNotifications/rejected', payload });
+    expect(store.getState().user).toMatchObject({ isLoading: false });
+    expect(store.getState().user.allNotifications).toHaveLength(1);
   });
 
   it('keeps the list it has when the request fails', async () => {

@@ -1,11 +1,11 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse } from '../services';
+import { API, type ApiResponse, RefusedReplyError, UnexpectedReplyError } from '../services';
 import { debugLog, showError } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
-import { isWaitingFor, setIsWaiting } from './commonActions';
+import { accountReplyDiscarded, isWaitingFor, setIsWaiting } from './commonActions';
 import { createAppAction } from './createAppAction';
-import { apiPath, isRecord } from './sliceHelpers';
+import { apiPath, entriesOf, isRecord, isText } from './sliceHelpers';
 import type { AppDispatch } from './types';
 
 /** An entry of the user's notification list, as the backend sends it. */
@@ -54,13 +54,9 @@ export const fetchUserData = createAppAction({
     const { data } = await API.get<ApiResponse<UserData | string | undefined>>(apiPath`user/${id}`);
     const record: unknown = data.response;
     const stillSignedIn = getState().auth.userData?.id === id;
-    if (
-      data.isSuccess === true &&
-      isRecord(record) &&
-      typeof record.id === 'string' &&
-      record.id !== '' &&
-      stillSignedIn
-    ) {
+    // Only the record of the user asked for: a reply about anyone else must not become the
+    // signed-in user's record.
+    if (data.isSuccess === true && isRecord(record) && record.id === id && stillSignedIn) {
       dispatch(updateUserAuthData(record as UserData));
       dispatch(setIsWaiting(isWaitingFor(record)));
     }
@@ -111,13 +107,20 @@ export const generateBundleImages = createAppAction({
   },
 });
 
+/**
+ * Reads the notification list. A refusal inside the envelope rejects with its text, so the list
+ * shown stays as it was; a reply that is no envelope at all fails as unexpected.
+ */
 export const getNotifications = createAppAction({
   name: 'getNotifications',
   filename: FILENAME,
   run: async ({ id }: { id: string }) => {
-    const { data } = await API.get<ApiResponse<{ allNotifications?: UserNotification[] }>>(
+    const reply = await API.get<ApiResponse<{ allNotifications?: UserNotification[] }> | null>(
       apiPath`user/notification/${id}`,
     );
+    const { data } = reply;
+    if (!isRecord(data)) throw new UnexpectedReplyError('The notification reply is no envelope');
+    if (data.isSuccess !== true) throw new RefusedReplyError(reply.status, data);
     return data.response;
   },
 });
@@ -179,12 +182,16 @@ const userSlice = createSlice({
         const list: unknown = isRecord(action.payload)
           ? action.payload.allNotifications
           : undefined;
-        // A reply without a list means there is nothing to show, not that the slice has no list.
-        state.allNotifications = Array.isArray(list) ? (list as UserNotification[]) : [];
+        // A reply without a list means there is nothing to show, not that the slice has no list;
+        // an entry that is no record could not be shown, nor restored after a restart.
+        state.allNotifications = entriesOf(list, isRecord) as UserNotification[];
       })
       .addCase(getBundleImages.fulfilled, (state, action) => {
         state.isLoading = false;
-        state.bundleImages = Array.isArray(action.payload) ? action.payload : [];
+        state.bundleImages = entriesOf(action.payload, isText);
+      })
+      .addCase(accountReplyDiscarded, (state) => {
+        state.isLoading = false;
       })
       .addMatcher(isAnyOf(...loading.map((action) => action.pending)), (state) => {
         state.isLoading = true;
