@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { withTransferLimit } from '../transferLimit';
 import { DownloadFailedError, type FileDownloaderService } from './types';
 
 // The browser keeps downloads in the user's own download folder, names clashes itself and has
@@ -17,11 +18,14 @@ export const fileDownloader = {
   mkdir: async (_path) => undefined,
   unlink: async (_path) => undefined,
   async download({ url, path }) {
-    const reply = await axios.get<Blob>(url, {
-      responseType: 'blob',
-      // The status decides below; a failure status must not throw before it is read.
-      validateStatus: () => true,
-    });
+    const reply = await withTransferLimit('Download', (signal) =>
+      axios.get<Blob>(url, {
+        responseType: 'blob',
+        signal,
+        // The status decides below; a failure status must not throw before it is read.
+        validateStatus: () => true,
+      }),
+    );
     if (reply.status < 200 || reply.status >= 300) {
       throw new DownloadFailedError(`Download ended with status ${reply.status}`, reply.status);
     }
