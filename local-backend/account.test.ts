@@ -338,15 +338,16 @@ describe('password reset', () => {
     expect(reply.body.response).toContain('verified');
   });
 
-  it('uses a code up after five wrong tries', async () => {
-    await post('auth/forgot-password', { email });
-    const code = await lastCode(email);
+  it('refuses every try, the right code too, after ten wrong ones', async () => {
+    const locked = (await server.createUser()).email;
+    await post('auth/forgot-password', { email: locked });
+    const code = await lastCode(locked);
     const wrong = code === 100000 ? 100001 : code - 1;
-    for (let attempt = 0; attempt < 5; attempt++) {
-      await post('auth/verify-forgot-password', { email, otp: wrong });
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await post('auth/verify-forgot-password', { email: locked, otp: wrong });
     }
-    const reply = await post('auth/verify-forgot-password', { email, otp: code });
-    expect(reply.status).toBe(400);
+    const reply = await post('auth/verify-forgot-password', { email: locked, otp: code });
+    expect(reply.status).toBe(429);
     expect(reply.body.response).not.toContain('verified');
   });
 

@@ -20,6 +20,13 @@ function whole(env: Env, name: string): number | undefined {
   return Number(value);
 }
 
+/** A whole number of at least 1, for limits where 0 would lock everyone out. */
+function positive(env: Env, name: string): number | undefined {
+  const value = whole(env, name);
+  if (value === 0) throw new Error(`${name} must be at least 1.`);
+  return value;
+}
+
 /** Reads the settings from the environment and the command line, refusing unsafe ones. */
 export function readCliSettings(env: Env, args: readonly string[]): CliSettings {
   const has = (flag: string) => args.includes(flag);
@@ -46,6 +53,9 @@ export function readCliSettings(env: Env, args: readonly string[]): CliSettings 
       workDelayMs: whole(env, 'LOCAL_BACKEND_WORK_DELAY_MS'),
       codeTtlMs: whole(env, 'LOCAL_BACKEND_CODE_TTL_MS'),
       resetWindowMs: whole(env, 'LOCAL_BACKEND_RESET_WINDOW_MS'),
+      codeLimitWindowMs: positive(env, 'LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS'),
+      maxCodeTries: positive(env, 'LOCAL_BACKEND_MAX_CODE_TRIES'),
+      maxCodesSent: positive(env, 'LOCAL_BACKEND_MAX_CODES_SENT'),
       newAccountCoins: whole(env, 'LOCAL_BACKEND_NEW_ACCOUNT_COINS'),
       allowedOrigins: origins,
       ...(has('--log') || truthy(env.LOCAL_BACKEND_LOG)

@@ -8,6 +8,12 @@ export type LocalBackendOptions = {
   codeTtlMs?: number;
   /** How long after a verified reset code "auth/reset-password" is accepted. */
   resetWindowMs?: number;
+  /** The sliding window over which an address's wrong code tries and sent codes are counted. */
+  codeLimitWindowMs?: number;
+  /** Wrong code tries per address and window; beyond them every try is refused with 429. */
+  maxCodeTries?: number;
+  /** Codes sent per address and window; beyond them a request for one is refused with 429. */
+  maxCodesSent?: number;
   /** Mount the test controls under "/__control/". */
   controls?: boolean;
   /** Coins a new account starts with. */

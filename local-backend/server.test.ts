@@ -275,10 +275,23 @@ describe('command line', () => {
           PORT: '4310',
           LOCAL_BACKEND_CONTROLS: '1',
           LOCAL_BACKEND_WORK_DELAY_MS: '500',
+          LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS: '1000',
+          LOCAL_BACKEND_MAX_CODE_TRIES: '3',
+          LOCAL_BACKEND_MAX_CODES_SENT: '4',
         },
         [],
       ),
-    ).toMatchObject({ host: '::1', port: 4310, options: { controls: true, workDelayMs: 500 } });
+    ).toMatchObject({
+      host: '::1',
+      port: 4310,
+      options: {
+        controls: true,
+        workDelayMs: 500,
+        codeLimitWindowMs: 1000,
+        maxCodeTries: 3,
+        maxCodesSent: 4,
+      },
+    });
   });
 
   it.each(['0.0.0.0', '192.168.1.20', 'example.com'])(
@@ -294,6 +307,7 @@ describe('command line', () => {
     [{ PORT: 'abc' }, /PORT must be a whole number/],
     [{ PORT: '70000' }, /PORT must be at most 65535/],
     [{ LOCAL_BACKEND_CODE_TTL_MS: '-5' }, /LOCAL_BACKEND_CODE_TTL_MS must be a whole number/],
+    [{ LOCAL_BACKEND_MAX_CODE_TRIES: '0' }, /LOCAL_BACKEND_MAX_CODE_TRIES must be at least 1/],
   ])('refuses %p', (env, reason) => {
     expect(() => readCliSettings(env, [])).toThrow(reason);
   });

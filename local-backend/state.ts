@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'crypto';
 
+import { SlidingLimit } from './limits';
 import { renderPortrait } from './media';
 import { type PushHub, type PushMessage } from './pushHub';
 
@@ -73,11 +74,11 @@ type Code = {
   purpose: CodePurpose;
   sentAt: number;
   expiresAt: number;
-  wrongAttempts?: number;
 };
 
-/** Wrong tries after which a one-time code is used up. */
-export const MAX_CODE_ATTEMPTS = 5;
+export type CodeOutcome =
+  { outcome: 'ok' | 'expired' | 'wrong' | 'none' } | { outcome: 'locked'; waitMs: number };
+
 type Job = {
   id: string;
   userId: string;
@@ -91,6 +92,9 @@ export type StateOptions = {
   workDelayMs: number;
   codeTtlMs: number;
   resetWindowMs: number;
+  codeLimitWindowMs: number;
+  maxCodeTries: number;
+  maxCodesSent: number;
   now: () => number;
   onCodeSent?: (sent: { email: string; code: string; purpose: CodePurpose }) => void;
 };
@@ -133,13 +137,20 @@ export class BackendState {
   private readonly codes = new Map<string, Code>();
   private readonly lastCodes = new Map<string, Code>();
   private readonly resetWindows = new Map<string, number>();
+  // Per address, not per code: a fresh code must not bring a fresh count of guesses.
+  private readonly wrongCodes: SlidingLimit;
+  private readonly sentCodes: SlidingLimit;
   private readonly jobs = new Map<string, Job>();
   private pictureSeed = 0;
 
   constructor(
     private readonly options: StateOptions,
     private readonly push: PushHub,
-  ) {}
+  ) {
+    const window = options.codeLimitWindowMs;
+    this.wrongCodes = new SlidingLimit(options.maxCodeTries, window, options.now);
+    this.sentCodes = new SlidingLimit(options.maxCodesSent, window, options.now);
+  }
 
   now(): number {
     return this.options.now();
@@ -225,8 +236,15 @@ export class BackendState {
 
   // --- one-time codes
 
-  sendCode(email: string, purpose: CodePurpose): string {
+  /**
+   * Sends a new code for the address, unless it has had its share of codes within the window:
+   * then it says how long to wait.
+   */
+  sendCode(email: string, purpose: CodePurpose): { sent: true } | { sent: false; waitMs: number } {
     const normalised = normaliseEmail(email);
+    const waitMs = this.sentCodes.waitMs(normalised);
+    if (waitMs > 0) return { sent: false, waitMs };
+    this.sentCodes.note(normalised);
     const code = String(randomInt(100000, 1000000));
     const sentAt = this.now();
     const record = {
@@ -239,25 +257,29 @@ export class BackendState {
     this.codes.set(`${purpose}:${normalised}`, record);
     this.lastCodes.set(normalised, record);
     this.options.onCodeSent?.({ email: normalised, code, purpose });
-    return code;
+    return { sent: true };
   }
 
   /**
-   * Checks a code and uses it up when it is right. A code tried wrongly too often is used up as
-   * well, so six digits cannot be guessed within its lifetime.
+   * Checks a code and uses it up when it is right. Wrong tries count against the address, whichever
+   * code they were meant for; at the limit every try is refused, the right one too, until the
+   * window has moved on.
    */
-  useCode(email: string, purpose: CodePurpose, otp: number): 'ok' | 'expired' | 'wrong' | 'none' {
-    const key = `${purpose}:${normaliseEmail(email)}`;
+  useCode(email: string, purpose: CodePurpose, otp: number): CodeOutcome {
+    const normalised = normaliseEmail(email);
+    const waitMs = this.wrongCodes.waitMs(normalised);
+    if (waitMs > 0) return { outcome: 'locked', waitMs };
+    const key = `${purpose}:${normalised}`;
     const record = this.codes.get(key);
-    if (!record) return 'none';
-    if (record.expiresAt <= this.now()) return 'expired';
+    if (!record) return { outcome: 'none' };
+    if (record.expiresAt <= this.now()) return { outcome: 'expired' };
     if (record.code !== String(otp)) {
-      record.wrongAttempts = (record.wrongAttempts ?? 0) + 1;
-      if (record.wrongAttempts >= MAX_CODE_ATTEMPTS) this.codes.delete(key);
-      return 'wrong';
+      this.wrongCodes.note(normalised);
+      return { outcome: 'wrong' };
     }
     this.codes.delete(key);
-    return 'ok';
+    this.wrongCodes.clear(normalised);
+    return { outcome: 'ok' };
   }
 
   lastCode(email: string): Code | undefined {
@@ -397,6 +419,8 @@ export class BackendState {
     this.codes.clear();
     this.lastCodes.clear();
     this.resetWindows.clear();
+    this.wrongCodes.reset();
+    this.sentCodes.reset();
     this.push.reset();
   }
 

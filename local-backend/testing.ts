@@ -54,6 +54,10 @@ export type LocalBackendStartOptions = {
   codeTtlMs?: number;
   resetWindowMs?: number;
   newAccountCoins?: number;
+  /** The limits on one-time codes per address; see the README's "Local backend". */
+  codeLimitWindowMs?: number;
+  maxCodeTries?: number;
+  maxCodesSent?: number;
   /** How long to wait for the child to listen. Default 20 s. */
   startTimeoutMs?: number;
 };
@@ -221,6 +225,16 @@ function controlClient(origin: string): LocalBackendControl {
 
 const ROOT = path.resolve(__dirname, '..');
 
+/** The environment variable of each start option that the command line reads. */
+const VARIABLES = {
+  codeTtlMs: 'LOCAL_BACKEND_CODE_TTL_MS',
+  resetWindowMs: 'LOCAL_BACKEND_RESET_WINDOW_MS',
+  newAccountCoins: 'LOCAL_BACKEND_NEW_ACCOUNT_COINS',
+  codeLimitWindowMs: 'LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS',
+  maxCodeTries: 'LOCAL_BACKEND_MAX_CODE_TRIES',
+  maxCodesSent: 'LOCAL_BACKEND_MAX_CODES_SENT',
+} as const satisfies Partial<Record<keyof LocalBackendStartOptions, string>>;
+
 function waitForReady(child: ChildProcess, timeoutMs: number): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = '';
@@ -262,11 +276,9 @@ export async function startLocalBackend(
   };
   delete env.LOCAL_BACKEND_LOG;
   delete env.LOCAL_BACKEND_PRINT_CODES;
-  if (options.codeTtlMs !== undefined) env.LOCAL_BACKEND_CODE_TTL_MS = String(options.codeTtlMs);
-  if (options.resetWindowMs !== undefined)
-    env.LOCAL_BACKEND_RESET_WINDOW_MS = String(options.resetWindowMs);
-  if (options.newAccountCoins !== undefined) {
-    env.LOCAL_BACKEND_NEW_ACCOUNT_COINS = String(options.newAccountCoins);
+  for (const [option, variable] of Object.entries(VARIABLES)) {
+    const value = options[option as keyof typeof VARIABLES];
+    if (value !== undefined) env[variable] = String(value);
   }
 
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('local-backend', 'cli.ts')], {

@@ -2,11 +2,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors';
+import {
+  badRequest,
+  conflict,
+  forbidden,
+  notFound,
+  tooManyRequests,
+  unauthorized,
+} from '../errors';
 import { bearerOf, ok, ownAccount } from '../http';
 import { identityClaims } from '../identityClaims';
+import { waitInWords } from '../limits';
 import { hashPassword, verifyPassword } from '../passwords';
 import * as s from '../schemas';
+import type { CodePurpose } from '../state';
 
 export const TEXTS = {
   codeSent: 'OTP has sent successfully',
@@ -27,6 +36,9 @@ export const TEXTS = {
   passwordUpdated: 'Your password has been successfully updated',
   resetNotVerified: 'Please verify the OTP sent to your email before choosing a new password',
   loggedOut: 'You have been logged out successfully',
+  tooManyWrongCodes: (wait: string) => `Too many wrong codes, please try again in ${wait}`,
+  tooManyCodes: (wait: string) =>
+    `Too many codes were sent to this address, please try again in ${wait}`,
 } as const;
 
 const MIN_PASSWORD = 8;
@@ -55,6 +67,11 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
     return user;
   };
 
+  const sendCode = (email: string, purpose: CodePurpose) => {
+    const sent = state.sendCode(email, purpose);
+    if (!sent.sent) throw tooManyRequests(TEXTS.tooManyCodes(waitInWords(sent.waitMs)));
+  };
+
   app.post<{ Body: Registration }>(
     '/auth/register',
     {
@@ -76,11 +93,12 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       if (holder && holder !== existing) throw conflict(TEXTS.usernameTaken);
 
       const passwordHash = await hashPassword(password);
-      // Signing up again before confirming replaces the pending details and sends a new code.
+      // Signing up again before confirming replaces the pending details and sends a new code;
+      // when no code may be sent, nothing changes.
+      sendCode(email, 'verify');
       const details = { name: name.trim(), uniqueUserName: uniqueUserName.trim(), passwordHash };
       if (existing) Object.assign(existing, details);
       else state.createUser({ email, ...details, coins: options.newAccountCoins });
-      state.sendCode(email, 'verify');
       return ok(TEXTS.codeSent);
     },
   );
@@ -96,16 +114,19 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       if (purpose === 'reset' && state.lastCode(user.email)?.purpose !== 'reset') {
         throw badRequest(TEXTS.alreadyConfirmed);
       }
-      state.sendCode(user.email, purpose);
+      sendCode(user.email, purpose);
       return ok(TEXTS.codeSent);
     },
   );
 
-  const checkCode = (email: string, purpose: 'verify' | 'reset', otp: number) => {
-    const outcome = state.useCode(email, purpose, otp);
-    if (outcome === 'expired') throw badRequest(TEXTS.codeExpired);
-    if (outcome === 'wrong') throw badRequest(TEXTS.codeWrong);
-    if (outcome === 'none') throw badRequest(TEXTS.codeMissing);
+  const checkCode = (email: string, purpose: CodePurpose, otp: number) => {
+    const checked = state.useCode(email, purpose, otp);
+    if (checked.outcome === 'locked') {
+      throw tooManyRequests(TEXTS.tooManyWrongCodes(waitInWords(checked.waitMs)));
+    }
+    if (checked.outcome === 'expired') throw badRequest(TEXTS.codeExpired);
+    if (checked.outcome === 'wrong') throw badRequest(TEXTS.codeWrong);
+    if (checked.outcome === 'none') throw badRequest(TEXTS.codeMissing);
   };
 
   app.post<{ Body: CodeCheck }>('/auth/verify', { schema: codeBody }, async (request) => {
@@ -123,7 +144,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       throw unauthorized(TEXTS.wrongPassword);
     }
     if (!user.verified) {
-      state.sendCode(user.email, 'verify');
+      sendCode(user.email, 'verify');
       return ok(TEXTS.codeSent);
     }
     return ok(state.userData(user, state.issueToken(user)));
@@ -189,7 +210,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
     { schema: emailBody },
     async (request) => {
       const user = accountOf(request.body.email);
-      state.sendCode(user.email, 'reset');
+      sendCode(user.email, 'reset');
       return ok(TEXTS.codeSent);
     },
   );
