@@ -148,6 +148,32 @@ describe('sign-up and its code', () => {
   });
 });
 
+describe('sign-ups at the same moment', () => {
+  const accounts = (match: (user: { email: string; uniqueUserName: string }) => boolean) =>
+    [...server.state.users.values()].filter(match);
+
+  it('of one address make one account', async () => {
+    const email = 'race@kelo.test';
+    const replies = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        post('auth/register', registration(email, { uniqueUserName: `race${n}` })),
+      ),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(accounts((user) => user.email === email)).toHaveLength(1);
+  });
+
+  it('of one user name make one account and tell the others it is taken', async () => {
+    const replies = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        post('auth/register', registration(`same${n}@kelo.test`, { uniqueUserName: 'SameName' })),
+      ),
+    );
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409, 409, 409, 409]);
+    expect(accounts((user) => user.uniqueUserName === 'SameName')).toHaveLength(1);
+  });
+});
+
 describe('e-mail sign-in', () => {
   it('issues a new bearer token per sign-in and lists only the caller’s own token', async () => {
     const email = 'login@kelo.test';

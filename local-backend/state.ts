@@ -177,6 +177,11 @@ export class BackendState {
       ...fields,
       email: normaliseEmail(fields.email),
     };
+    // Callers check and insert without waiting in between; this only guards that rule.
+    const name = user.uniqueUserName;
+    if (this.userByEmail(user.email) || (name && this.userByUniqueName(name))) {
+      throw new Error('An account with this email or username exists already');
+    }
     this.users.set(user.id, user);
     return user;
   }

@@ -87,12 +87,14 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
     async (request) => {
       const { email, name, uniqueUserName, password } = request.body;
       if (password.length < MIN_PASSWORD) throw badRequest(TEXTS.shortPassword);
+      const passwordHash = await hashPassword(password);
+      // From here to the insert nothing waits, so two sign-ups of one address or one user name
+      // at the same moment cannot both pass the checks.
       const existing = state.userByEmail(email);
       if (existing?.verified) throw conflict(TEXTS.emailTaken);
       const holder = state.userByUniqueName(uniqueUserName);
       if (holder && holder !== existing) throw conflict(TEXTS.usernameTaken);
 
-      const passwordHash = await hashPassword(password);
       // Signing up again before confirming replaces the pending details and sends a new code;
       // when no code may be sent, nothing changes.
       sendCode(email, 'verify');

@@ -119,14 +119,18 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
       created += 1;
       const suffix = `${created}${randomBytes(3).toString('hex')}`;
       const email = body.email ?? `user${suffix}@kelo.test`;
+      const password = body.password ?? randomPassword();
+      const passwordHash = await hashPassword(password);
+      const uniqueUserName = body.uniqueUserName ?? `user${suffix}`;
       if (state.userByEmail(email))
         throw badRequest(`A user with the email ${email} exists already`);
-      const password = body.password ?? randomPassword();
+      if (state.userByUniqueName(uniqueUserName))
+        throw badRequest(`A user with the username ${uniqueUserName} exists already`);
       const user = state.createUser({
         email,
         name: body.name ?? 'Test User',
-        uniqueUserName: body.uniqueUserName ?? `user${suffix}`,
-        passwordHash: await hashPassword(password),
+        uniqueUserName,
+        passwordHash,
         verified: body.verified ?? true,
         coins: body.coins ?? 0,
         isModelTrained: body.isModelTrained ?? (body.trained ? COMPLETE : ''),
