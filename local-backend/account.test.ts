@@ -267,6 +267,30 @@ describe('social sign-in', () => {
     expect(linked.body.response.id).toBe(server.state.userByEmail('linked@kelo.test')!.id);
   });
 
+  it('never signs in to an account by the address sent beside a token that names none', async () => {
+    await registeredAndVerified('owner@kelo.test');
+    const owner = server.state.userByEmail('owner@kelo.test')!;
+    const intruder = {
+      ...apple,
+      email: 'owner@kelo.test',
+      id: 'apple-intruder',
+      identityToken: identityTokenFor({ sub: 'apple-intruder' }),
+    };
+    const reply = await post('auth/social-signup', intruder);
+    expect(reply.status).toBe(409);
+    expect(reply.body).toEqual({
+      isSuccess: false,
+      response: 'This email is already registered, please sign in with your password',
+    });
+    expect(owner.providers).toEqual([]);
+    expect(server.state.sessionCount(owner.id)).toBe(0);
+
+    // The same kind of token still signs in the account it is linked to.
+    const first = await post<{ id: string }>('auth/social-signup', apple);
+    const again = await post<{ id: string }>('auth/social-signup', apple);
+    expect(again.body.response.id).toBe(first.body.response.id);
+  });
+
   it.each([
     [
       'no identity token',

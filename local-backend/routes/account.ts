@@ -28,6 +28,7 @@ export const TEXTS = {
   identityMismatch: 'The sign-in could not be confirmed, please try again',
   noAccount: 'No account found with this email',
   emailTaken: 'This email is already registered',
+  socialEmailTaken: 'This email is already registered, please sign in with your password',
   usernameTaken: 'This username is already taken',
   shortPassword: 'The password must be at least 8 characters long',
   shortNewPassword: 'The new password must be at least 8 characters long',
@@ -189,7 +190,12 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
         throw unauthorized(TEXTS.identityMismatch);
       }
       const link = `${body.idToken !== undefined ? 'google' : 'apple'}:${body.id}`;
-      let user = state.userByProvider(link) ?? state.userByEmail(body.email);
+      // Only an address the provider vouches for may lead to an account it is not linked to yet;
+      // the one sent beside the token is whatever the caller typed.
+      let user =
+        state.userByProvider(link) ??
+        (claimedEmail !== undefined ? state.userByEmail(claimedEmail) : undefined);
+      if (!user && state.userByEmail(body.email)) throw conflict(TEXTS.socialEmailTaken);
       if (!user) {
         user = state.createUser({
           email: body.email,
