@@ -434,6 +434,33 @@ describe('change password and logout', () => {
     expect(login.body.response.verified).toBe(true);
   });
 
+  it('ends the account’s other sessions on a password change, and every session on a reset', async () => {
+    const user = await server.createUser({ password: 'Current-123' });
+    const signIn = async (password: string) =>
+      (await post<{ token: string[] }>('auth/login', { email: user.email, password })).body.response
+        .token[0]!;
+    const record = (token: string) => server.call('GET', `user/${user.id}`, { token });
+    const other = await signIn('Current-123');
+
+    await post(
+      'user/change-password',
+      { id: user.id, password: 'Current-123', newPassword: 'Next-1234' },
+      user.token,
+    );
+    expect((await record(other)).status).toBe(401);
+    expect((await record(user.token)).status).toBe(200);
+
+    const later = await signIn('Next-1234');
+    await post('auth/forgot-password', { email: user.email });
+    await post('auth/verify-forgot-password', {
+      email: user.email,
+      otp: await lastCode(user.email),
+    });
+    await post('auth/reset-password', { email: user.email, password: 'Reset-1234' });
+    for (const token of [user.token, later]) expect((await record(token)).status).toBe(401);
+    expect(server.state.sessionCount(user.id)).toBe(0);
+  });
+
   it('ends the session and forgets only that device’s push token', async () => {
     const user = await server.createUser({
       fcmTokens: [

@@ -53,6 +53,7 @@ export function readCliSettings(env: Env, args: readonly string[]): CliSettings 
       workDelayMs: whole(env, 'LOCAL_BACKEND_WORK_DELAY_MS'),
       codeTtlMs: whole(env, 'LOCAL_BACKEND_CODE_TTL_MS'),
       resetWindowMs: whole(env, 'LOCAL_BACKEND_RESET_WINDOW_MS'),
+      tokenTtlMs: positive(env, 'LOCAL_BACKEND_TOKEN_TTL_MS'),
       codeLimitWindowMs: positive(env, 'LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS'),
       maxCodeTries: positive(env, 'LOCAL_BACKEND_MAX_CODE_TRIES'),
       maxCodesSent: positive(env, 'LOCAL_BACKEND_MAX_CODES_SENT'),

@@ -8,6 +8,8 @@ export type LocalBackendOptions = {
   codeTtlMs?: number;
   /** How long after a verified reset code "auth/reset-password" is accepted. */
   resetWindowMs?: number;
+  /** How long a bearer token stays valid after sign-in. */
+  tokenTtlMs?: number;
   /** The sliding window over which an address's wrong code tries and sent codes are counted. */
   codeLimitWindowMs?: number;
   /** Wrong code tries per address and window; beyond them every try is refused with 429. */

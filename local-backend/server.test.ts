@@ -56,6 +56,32 @@ describe('logout', () => {
   });
 });
 
+describe('bearer tokens', () => {
+  it('expire after their configured life, with a 401 in the envelope', async () => {
+    const short = await startTestServer({ tokenTtlMs: 60_000 });
+    try {
+      const user = await short.createUser({ password: 'Secret-123' });
+      const record = () => short.call<Envelope>('GET', `user/${user.id}`, { token: user.token });
+      short.advance(59_999);
+      expect((await record()).status).toBe(200);
+      short.advance(1);
+      expect(await record()).toMatchObject({
+        status: 401,
+        body: { isSuccess: false, response: 'Please sign in again' },
+      });
+      expect(short.state.sessionCount(user.id)).toBe(0);
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('live a long time by default', async () => {
+    const user = await server.createUser();
+    server.advance(7 * 24 * 60 * 60_000);
+    expect((await server.call('GET', `user/${user.id}`, { token: user.token })).status).toBe(200);
+  });
+});
+
 describe('every user-scoped endpoint', () => {
   it.each(USER_ENDPOINTS)(
     '%s %s refuses a missing or unknown token and another user’s id',
@@ -275,6 +301,7 @@ describe('command line', () => {
           PORT: '4310',
           LOCAL_BACKEND_CONTROLS: '1',
           LOCAL_BACKEND_WORK_DELAY_MS: '500',
+          LOCAL_BACKEND_TOKEN_TTL_MS: '5000',
           LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS: '1000',
           LOCAL_BACKEND_MAX_CODE_TRIES: '3',
           LOCAL_BACKEND_MAX_CODES_SENT: '4',
@@ -287,6 +314,7 @@ describe('command line', () => {
       options: {
         controls: true,
         workDelayMs: 500,
+        tokenTtlMs: 5000,
         codeLimitWindowMs: 1000,
         maxCodeTries: 3,
         maxCodesSent: 4,

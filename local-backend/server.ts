@@ -53,6 +53,7 @@ export const DEFAULT_OPTIONS = {
   workDelayMs: 20_000,
   codeTtlMs: 10 * 60_000,
   resetWindowMs: 10 * 60_000,
+  tokenTtlMs: 30 * 24 * 60 * 60_000,
   // Far beyond what a person mistyping or waiting for an e-mail needs, and a guess of six digits
   // stays hopeless: 10 a day for a year is one chance in 250.
   codeLimitWindowMs: 24 * 60 * 60_000,

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, randomUUID } from 'crypto';
+import { createHash, randomBytes, randomInt, randomUUID } from 'crypto';
 
 import { SlidingLimit } from './limits';
 import { renderPortrait } from './media';
@@ -79,6 +79,8 @@ type Code = {
 export type CodeOutcome =
   { outcome: 'ok' | 'expired' | 'wrong' | 'none' } | { outcome: 'locked'; waitMs: number };
 
+type Session = { userId: string; expiresAt: number };
+
 type Job = {
   id: string;
   userId: string;
@@ -92,6 +94,7 @@ export type StateOptions = {
   workDelayMs: number;
   codeTtlMs: number;
   resetWindowMs: number;
+  tokenTtlMs: number;
   codeLimitWindowMs: number;
   maxCodeTries: number;
   maxCodesSent: number;
@@ -109,6 +112,8 @@ export function dayOf(time: number): string {
 
 const newId = () => randomBytes(12).toString('hex');
 const newToken = () => randomBytes(32).toString('base64url');
+/** Sessions are filed under a digest of their bearer token, never the token itself. */
+const sessionKey = (token: string) => createHash('sha256').update(token).digest('base64url');
 
 const finishedTexts: Record<WorkKind, (count: number) => UserNotification> = {
   training: (count) => ({
@@ -133,7 +138,7 @@ export class BackendState {
   readonly users = new Map<string, StoredUser>();
   readonly pictures = new Map<string, Picture>();
   readonly objects = new Map<string, StoredObject>();
-  private readonly sessions = new Map<string, string>();
+  private readonly sessions = new Map<string, Session>();
   private readonly codes = new Map<string, Code>();
   private readonly lastCodes = new Map<string, Code>();
   private readonly resetWindows = new Map<string, number>();
@@ -202,21 +207,39 @@ export class BackendState {
 
   issueToken(user: StoredUser): string {
     const token = newToken();
-    this.sessions.set(token, user.id);
+    const expiresAt = this.now() + this.options.tokenTtlMs;
+    this.sessions.set(sessionKey(token), { userId: user.id, expiresAt });
     return token;
   }
 
   userOfToken(token: string): StoredUser | undefined {
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    const key = sessionKey(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    return this.users.get(session.userId);
   }
 
   revokeToken(token: string): void {
-    this.sessions.delete(token);
+    this.sessions.delete(sessionKey(token));
+  }
+
+  /** Ends every session of the user but the one of `keep`, if given. */
+  endSessions(user: StoredUser, keep?: string): void {
+    const kept = keep === undefined ? undefined : sessionKey(keep);
+    for (const [key, session] of this.sessions) {
+      if (session.userId === user.id && key !== kept) this.sessions.delete(key);
+    }
   }
 
   sessionCount(userId: string): number {
-    return [...this.sessions.values()].filter((id) => id === userId).length;
+    const now = this.now();
+    return [...this.sessions.values()].filter(
+      (session) => session.userId === userId && session.expiresAt > now,
+    ).length;
   }
 
   /**

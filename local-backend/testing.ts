@@ -54,6 +54,7 @@ export type LocalBackendStartOptions = {
   codeTtlMs?: number;
   resetWindowMs?: number;
   newAccountCoins?: number;
+  tokenTtlMs?: number;
   /** The limits on one-time codes per address; see the README's "Local backend". */
   codeLimitWindowMs?: number;
   maxCodeTries?: number;
@@ -230,6 +231,7 @@ const VARIABLES = {
   codeTtlMs: 'LOCAL_BACKEND_CODE_TTL_MS',
   resetWindowMs: 'LOCAL_BACKEND_RESET_WINDOW_MS',
   newAccountCoins: 'LOCAL_BACKEND_NEW_ACCOUNT_COINS',
+  tokenTtlMs: 'LOCAL_BACKEND_TOKEN_TTL_MS',
   codeLimitWindowMs: 'LOCAL_BACKEND_CODE_LIMIT_WINDOW_MS',
   maxCodeTries: 'LOCAL_BACKEND_MAX_CODE_TRIES',
   maxCodesSent: 'LOCAL_BACKEND_MAX_CODES_SENT',

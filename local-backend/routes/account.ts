@@ -242,6 +242,8 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       if (request.body.password.length < MIN_PASSWORD) throw badRequest(TEXTS.shortPassword);
       if (!state.consumeResetWindow(user.email)) throw forbidden(TEXTS.resetNotVerified);
       user.passwordHash = await hashPassword(request.body.password);
+      // Whoever knew the old password may be signed in somewhere: all of it ends here.
+      state.endSessions(user);
       return ok(TEXTS.passwordUpdated);
     },
   );
@@ -260,6 +262,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       }
       if (request.body.newPassword.length < MIN_PASSWORD) throw badRequest(TEXTS.shortNewPassword);
       user.passwordHash = await hashPassword(request.body.newPassword);
+      state.endSessions(user, request.bearer);
       return ok(TEXTS.passwordUpdated);
     },
   );
