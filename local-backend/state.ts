@@ -139,6 +139,8 @@ export class BackendState {
   readonly pictures = new Map<string, Picture>();
   readonly objects = new Map<string, StoredObject>();
   private readonly sessions = new Map<string, Session>();
+  /** The session that registered each push token. */
+  private readonly pushTokenSessions = new Map<string, string>();
   private readonly codes = new Map<string, Code>();
   private readonly lastCodes = new Map<string, Code>();
   private readonly resetWindows = new Map<string, number>();
@@ -409,16 +411,38 @@ export class BackendState {
 
   // --- device tokens
 
-  setDeviceToken(user: StoredUser, fcmToken: string, deviceId: string | null): void {
-    // A push token belongs to one device, and a device to whoever signed in on it last.
-    for (const other of this.users.values()) {
-      other.fcmToken = other.fcmToken.filter((entry) => {
-        if (entry.fcmToken === fcmToken) return false;
-        // The same device uploading a new token replaces its old one.
-        return !(other === user && deviceId !== null && entry.deviceId === deviceId);
-      });
+  /**
+   * Files a device's push token under the user, replacing what the same device uploaded before.
+   * A token that another user's device registered stays theirs while that session lasts: the
+   * uploader has not shown they hold the device, and their messages must not reach it. Once
+   * that session has ended (sign-out, expiry, reset), the token moves. False when refused.
+   */
+  setDeviceToken(
+    user: StoredUser,
+    fcmToken: string,
+    deviceId: string | null,
+    bearer: string,
+  ): boolean {
+    const others = [...this.users.values()].filter(
+      (other) => other !== user && other.fcmToken.some((entry) => entry.fcmToken === fcmToken),
+    );
+    if (others.some((other) => this.registeredInSession(other, fcmToken))) return false;
+    for (const other of others) {
+      other.fcmToken = other.fcmToken.filter((entry) => entry.fcmToken !== fcmToken);
     }
+    user.fcmToken = user.fcmToken.filter(
+      (entry) => entry.fcmToken !== fcmToken && !(deviceId !== null && entry.deviceId === deviceId),
+    );
     user.fcmToken.push({ fcmToken, deviceId });
+    this.pushTokenSessions.set(fcmToken, sessionKey(bearer));
+    return true;
+  }
+
+  /** Whether the user's session that registered the push token is still on. */
+  private registeredInSession(user: StoredUser, fcmToken: string): boolean {
+    const key = this.pushTokenSessions.get(fcmToken);
+    const session = key === undefined ? undefined : this.sessions.get(key);
+    return session !== undefined && session.userId === user.id && session.expiresAt > this.now();
   }
 
   dropDevice(user: StoredUser, deviceId: string | null): void {
@@ -444,6 +468,7 @@ export class BackendState {
     this.pictures.clear();
     this.objects.clear();
     this.sessions.clear();
+    this.pushTokenSessions.clear();
     this.codes.clear();
     this.lastCodes.clear();
     this.resetWindows.clear();

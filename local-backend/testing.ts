@@ -19,9 +19,10 @@
  * `control`:
  * - `createUser(options?)`: a user, verified unless `verified: false`, with `coins`, `trained`
  *   (model "COMPLETE"), raw `isModelTrained` / `hasNewImagesGenerated`, `pictures` (a count
- *   dated now, or `[{ date: '2024-3-7', count }]`), `fcmTokens`, `isSendNotification`,
- *   `email`, `password`, `name`, `uniqueUserName`. Resolves `{ id, email, password, token,
- *   user }`; `token` is a bearer token of a session of that user.
+ *   dated now, or `[{ date: '2024-3-7', count }]`), `fcmTokens` (filed as if uploaded in the
+ *   session of the returned token), `isSendNotification`, `email`, `password`, `name`,
+ *   `uniqueUserName`. Resolves `{ id, email, password, token, user }`; `token` is a bearer
+ *   token of a session of that user.
  * - `lastCode(email)`: the last one-time code sent to that address (`{ code, purpose:
  *   'verify' | 'reset', sentAt, expiresAt }`), or undefined.
  * - `finishWork()`: finishes every running training and generation now (pictures, notification

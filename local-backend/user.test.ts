@@ -1,4 +1,4 @@
-import { type Envelope, startTestServer, type TestServer } from './testSupport';
+import { type Envelope, openPushStream, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -150,7 +150,7 @@ describe('notifications, reports and push tokens', () => {
     ]);
   });
 
-  it('keeps one push token per device, and a token only with its last user', async () => {
+  it('keeps the last push token per device, and a token only with its last user', async () => {
     const first = await server.createUser();
     const second = await server.createUser();
     const upload = (
@@ -169,15 +169,49 @@ describe('notifications, reports and push tokens', () => {
       { fcmToken: 'push-token-bbbb', deviceId: 'phone' },
     ]);
 
-    // The phone changes hands: its token now belongs to the second user only.
-    await upload(second, 'push-token-bbbb', 'phone');
-    expect((await fetchRecord(first)).fcmToken).toEqual([]);
+    // The phone changes hands: signed out there, its token moves to the next user.
+    await server.call('POST', 'auth/logout', {
+      body: { id: first.id, deviceId: 'phone' },
+      token: first.token,
+    });
+    expect((await upload(second, 'push-token-bbbb', 'phone')).status).toBe(200);
     expect((await fetchRecord(second)).fcmToken).toEqual([
       { fcmToken: 'push-token-bbbb', deviceId: 'phone' },
     ]);
 
-    const malformed = await upload(first, 'not a token', 'phone');
+    const malformed = await upload(second, 'not a token', 'phone');
     expect(malformed.status).toBe(400);
     expect(malformed.body.response).toBe('fcmToken is not valid');
+  });
+
+  it('leaves a token with the signed-in user whose device uploaded it, whoever uploads it next', async () => {
+    const owner = await server.createUser();
+    const intruder = await server.createUser();
+    const stream = await openPushStream(server.origin, 'push-token-owned');
+    await server.call('PATCH', 'notification', {
+      body: { id: owner.id, fcmToken: 'push-token-owned', deviceId: 'owner-phone' },
+      token: owner.token,
+    });
+
+    const taken = await server.call<Envelope<string>>('PATCH', 'notification', {
+      body: { id: intruder.id, fcmToken: 'push-token-owned', deviceId: 'owner-phone' },
+      token: intruder.token,
+    });
+    expect(taken.status).toBe(409);
+    expect(taken.body).toEqual({
+      isSuccess: false,
+      response: 'This push token belongs to a device signed in to another account',
+    });
+    expect((await fetchRecord(owner)).fcmToken).toEqual([
+      { fcmToken: 'push-token-owned', deviceId: 'owner-phone' },
+    ]);
+    expect((await fetchRecord(intruder)).fcmToken).toEqual([]);
+
+    // What the backend sends the intruder never reaches the owner's device.
+    server.state.pushToUser(server.state.users.get(intruder.id)!, { data: { to: 'intruder' } });
+    server.state.pushToUser(server.state.users.get(owner.id)!, { data: { to: 'owner' } });
+    expect(await stream.next()).toMatchObject({ data: { to: 'owner' } });
+    await expect(stream.next(200)).rejects.toThrow();
+    stream.close();
   });
 });

@@ -136,15 +136,22 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
         isModelTrained: body.isModelTrained ?? (body.trained ? COMPLETE : ''),
         hasNewImagesGenerated: body.hasNewImagesGenerated ?? '',
         isSendNotification: body.isSendNotification ?? true,
-        fcmToken: (body.fcmTokens ?? []).map((entry) => ({ ...entry })),
       });
+      const token = state.issueToken(user);
+      // Filed as the app would upload them, from the session handed out here.
+      for (const { fcmToken, deviceId } of body.fcmTokens ?? []) {
+        if (!state.setDeviceToken(user, fcmToken, deviceId, token)) {
+          state.endSessions(user);
+          state.users.delete(user.id);
+          throw badRequest(`The push token ${fcmToken} belongs to another signed-in user`);
+        }
+      }
       if (typeof body.pictures === 'number') state.addPictures(user, body.pictures, 'seed');
       else {
         for (const { date, count: many } of body.pictures ?? []) {
           state.addPictures(user, many, 'seed', { createdAt: middayOf(date) });
         }
       }
-      const token = state.issueToken(user);
       return { id: user.id, email: user.email, password, token, user: state.userData(user, token) };
     },
   );
