@@ -62,6 +62,15 @@ describe('sign-up and its code', () => {
     ['a number for a text', { name: 42 }, 'name must be of type string'],
     ['an address that is no e-mail', { email: 'not-an-address' }, 'email is not valid'],
     ['a short password', { password: 'Ab1-' }, 'The password must be at least 8 characters long'],
+    ['a terminal escape in the e-mail', { email: 'ada\u001b[2J@kelo.test' }, 'email is not valid'],
+    ['a line break after the e-mail', { email: 'ada@kelo.test\n' }, 'email is not valid'],
+    ['a bell in the name', { name: 'Ada\u0007' }, 'name must not hold control characters'],
+    [
+      'a line break in the user name',
+      { uniqueUserName: 'ada\nadmin' },
+      'uniqueUserName must not hold control characters',
+    ],
+    ['a C1 control in the name', { name: 'Ada\u009b31m' }, 'name must not hold control characters'],
   ])('refuses %s with a 400 that names the field', async (_case, overrides, text) => {
     const reply = await post('auth/register', registration('shape@kelo.test', overrides));
     expect(reply.status).toBe(400);
@@ -305,6 +314,11 @@ describe('social sign-in', () => {
     ['an empty identity token', { ...apple, identityToken: '' }, 'identityToken must not be empty'],
     ['no account id', { ...google, id: undefined }, 'id is required'],
     ['a field the app does not send', { ...google, photo: 'x' }, 'photo is not allowed'],
+    [
+      'a control character in the name',
+      { ...google, fullName: 'Grace\u001b]0;owned\u0007' },
+      'fullName must not hold control characters',
+    ],
   ])('refuses %s', async (_case, body, text) => {
     const reply = await post('auth/social-signup', body);
     expect(reply.status).toBe(400);

@@ -1,3 +1,5 @@
+import { NO_CONTROLS } from './schemas';
+
 /** A refusal that carries the status and the text the client is meant to see. */
 export class HttpError extends Error {
   constructor(
@@ -60,6 +62,9 @@ export function describeValidationIssue(issue: ValidationIssue, part = 'request'
     case 'maximum':
       return `${field} ${issue.message ?? 'is out of range'}`;
     case 'pattern':
+      return params.pattern === NO_CONTROLS
+        ? `${field} must not hold control characters`
+        : `${field} is not valid`;
     case 'format':
       return `${field} is not valid`;
     default:

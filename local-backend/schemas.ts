@@ -2,12 +2,26 @@
 // renamed or stray field shows up as a 400 naming it instead of being silently ignored.
 
 export const id = { type: 'string', minLength: 1, maxLength: 64 } as const;
+
+// C0 and C1 control characters and DEL: no address or name holds one, and printed, they can
+// rewrite the terminal of whoever reads the backend's output.
+const CONTROLS = '\\u0000-\\u001f\\u007f-\\u009f';
+/** Text without control characters; a refusal names it as such. */
+export const NO_CONTROLS = `^[^${CONTROLS}]*$`;
+
+const addressPart = `[^\\s@${CONTROLS}]+`;
+/** Spaces around the address are trimmed; line breaks and tabs are control characters. */
+const padding = `[^\\S${CONTROLS}]*`;
 export const email = {
   type: 'string',
   minLength: 3,
   maxLength: 254,
-  pattern: '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$',
+  pattern: `^${padding}${addressPart}@${addressPart}\\.${addressPart}${padding}$`,
 } as const;
+
+/** A name or user name: up to `maxLength` characters, none of them a control character. */
+export const name = (maxLength: number, minLength = 1) =>
+  ({ type: 'string', minLength, maxLength, pattern: NO_CONTROLS }) as const;
 export const password = { type: 'string', minLength: 1, maxLength: 200 } as const;
 /** The app turns the six typed digits into a number. */
 export const otp = { type: 'integer', minimum: 0, maximum: 999999 } as const;

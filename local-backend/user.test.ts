@@ -81,6 +81,11 @@ describe('profile changes', () => {
     ['neither name nor picture', {}, 'name or userImage is required'],
     ['an empty name', { name: ' ' }, 'name must not be empty'],
     [
+      'a terminal escape in the name',
+      { name: 'X\u001b[31m' },
+      'name must not hold control characters',
+    ],
+    [
       'another e-mail address',
       { name: 'X', email: 'new@kelo.test' },
       'The email of an account cannot be changed',

@@ -79,8 +79,8 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       schema: {
         body: s.exactly({
           email: s.email,
-          name: { type: 'string', minLength: 1, maxLength: 150 },
-          uniqueUserName: { type: 'string', minLength: 1, maxLength: 50 },
+          name: s.name(150),
+          uniqueUserName: s.name(50),
           password: s.password,
         }),
       },
@@ -160,7 +160,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
         body: s.exactly(
           {
             email: s.email,
-            fullName: { type: ['string', 'null'], maxLength: 150 },
+            fullName: { ...s.name(150, 0), type: ['string', 'null'] },
             id: { type: 'string', minLength: 1, maxLength: 255 },
             idToken: identityToken,
             identityToken,

@@ -27,7 +27,7 @@ export function userRoutes(app: FastifyInstance, { state }: Context): void {
         body: s.exactly(
           {
             id: s.id,
-            name: { type: 'string', maxLength: 150 },
+            name: s.name(150, 0),
             email: s.email,
             userImage: s.address,
           },
