@@ -2,6 +2,7 @@
 import { LOCAL_BACKEND_PORT } from '../src/config/settingsSchema';
 import type { LocalBackendOptions } from './context';
 import { buildServer, isLoopbackHost } from './server';
+import { printable } from './terminal';
 
 export type CliSettings = {
   host: string;
@@ -10,6 +11,8 @@ export type CliSettings = {
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+const say = (line: string) => console.log(`local-backend: ${printable(line)}`);
 
 const truthy = (value: string | undefined) => value === '1' || value === 'true';
 
@@ -59,9 +62,7 @@ export function readCliSettings(env: Env, args: readonly string[]): CliSettings 
       maxCodesSent: positive(env, 'LOCAL_BACKEND_MAX_CODES_SENT'),
       newAccountCoins: whole(env, 'LOCAL_BACKEND_NEW_ACCOUNT_COINS'),
       allowedOrigins: origins,
-      ...(has('--log') || truthy(env.LOCAL_BACKEND_LOG)
-        ? { onRequestLine: (line: string) => console.log(`local-backend: ${line}`) }
-        : {}),
+      ...(has('--log') || truthy(env.LOCAL_BACKEND_LOG) ? { onRequestLine: say } : {}),
       // Stands in for the e-mail that would carry the code: the one running the backend reads it here.
       ...(has('--print-codes') || truthy(env.LOCAL_BACKEND_PRINT_CODES)
         ? {
@@ -73,7 +74,7 @@ export function readCliSettings(env: Env, args: readonly string[]): CliSettings 
               email: string;
               code: string;
               purpose: string;
-            }) => console.log(`local-backend: ${purpose} code for ${email}: ${code}`),
+            }) => say(`${purpose} code for ${email}: ${code}`),
           }
         : {}),
     },

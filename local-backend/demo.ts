@@ -9,6 +9,7 @@ import { LOCAL_BACKEND_PORT } from '../src/config/settingsSchema';
 import { randomPassword } from './routes/control';
 import { buildServer } from './server';
 import { dayOf } from './state';
+import { printable } from './terminal';
 
 const HOST = '127.0.0.1';
 const ROOT = path.resolve(__dirname, '..');
@@ -77,7 +78,9 @@ async function main(): Promise<void> {
     newAccountCoins: 50,
     onCodeSent: ({ email, code, purpose }) =>
       console.log(
-        `demo: ${purpose === 'verify' ? 'sign-up' : 'password reset'} code for ${email}: ${code}`,
+        printable(
+          `demo: ${purpose === 'verify' ? 'sign-up' : 'password reset'} code for ${email}: ${code}`,
+        ),
       ),
   });
   await backend.listen({ host: HOST, port: backendPort });

@@ -322,6 +322,22 @@ describe('command line', () => {
     });
   });
 
+  it('prints codes and request lines with every control character escaped', () => {
+    const printed: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(line));
+    const { options } = readCliSettings({}, ['--print-codes', '--log']);
+    options.onCodeSent!({
+      email: 'eve\u001b]0;x\u0007@kelo.test',
+      code: '123456',
+      purpose: 'reset',
+    });
+    options.onRequestLine!('GET /\u009b2J 404 1ms');
+    expect(printed).toEqual([
+      'local-backend: reset code for eve\\u001b]0;x\\u0007@kelo.test: 123456',
+      'local-backend: GET /\\u009b2J 404 1ms',
+    ]);
+  });
+
   it.each(['0.0.0.0', '192.168.1.20', 'example.com'])(
     'refuses to listen on %s without --allow-remote',
     (host) => {
