@@ -1,6 +1,6 @@
 import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
 import { renderPortrait, TINY_JPEG } from './media';
-import { startTestServer, type TestServer } from './testSupport';
+import { sendWholeThenRead, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -103,6 +103,19 @@ describe('file store', () => {
     const body = (await reply.json()) as { error: { code: number; message: string } };
     expect(body.error).toEqual({ code: status, message: expect.any(String) });
     expect(server.state.objects.size).toBe(0);
+  });
+
+  it('answers a file over the limit with a 413 that reaches a client still sending it', async () => {
+    const user = await server.createUser();
+    const body = Buffer.concat([TINY_JPEG, Buffer.alloc(4 * 1024 * 1024)]);
+    const head =
+      `PUT /files/o/${encoded(`${user.id}/big.jpg`)} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+      `Authorization: Bearer ${user.token}\r\nContent-Type: image/jpeg\r\n` +
+      `Content-Length: ${body.length}\r\n\r\n`;
+    const { reply, error } = await sendWholeThenRead(server.origin, head, body);
+    expect(error).toBeUndefined();
+    expect(reply).toMatch(/^HTTP\/1\.1 413 /);
+    expect(reply).toContain('"code":413');
   });
 
   it('describes an object only to its owner, and downloads only with the access token', async () => {

@@ -1,6 +1,6 @@
 import { readCliSettings } from './cli';
 import { isLoopbackOrigin } from './server';
-import { type Envelope, startTestServer, type TestServer } from './testSupport';
+import { type Envelope, sendWholeThenRead, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -128,6 +128,17 @@ describe('envelope of failures', () => {
     });
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ isSuccess: false, response: text });
+  });
+
+  it('answers a body over the limit with a 413 that reaches a client still sending it', async () => {
+    const body = Buffer.alloc(4 * 1024 * 1024, 'a');
+    const head =
+      'POST /app/api/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`;
+    const { reply, error } = await sendWholeThenRead(server.origin, head, body);
+    expect(error).toBeUndefined();
+    expect(reply).toMatch(/^HTTP\/1\.1 413 /);
+    expect(reply).toContain('{"isSuccess":false,"response":"The request body is too large"}');
   });
 
   it('answers an unknown route with a 404 in the envelope', async () => {

@@ -3,6 +3,7 @@
 // check the real contract. State lives in memory and starts empty.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { IncomingMessage } from 'http';
 
 import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
 import type { Context, LocalBackendOptions, ResolvedOptions } from './context';
@@ -98,6 +99,40 @@ function refusalOf(error: FastifyError, options: ResolvedOptions, isFile: boolea
   return { status: 500, message: 'Something went wrong on the server' };
 }
 
+// How much of a refused body is read away before the refusal goes out regardless.
+const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
+const DRAIN_LIMIT_MS = 30_000;
+
+/**
+ * Reads and drops the rest of a body that is too large. Closing a socket with unread bytes
+ * resets the connection, and a client that is still sending loses the 413 with it; past the
+ * limits above, the refusal goes out all the same.
+ */
+function drainBody(request: IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    if (request.complete || request.destroyed) return resolve();
+    let left = DRAIN_LIMIT_BYTES;
+    const finish = () => {
+      clearTimeout(timer);
+      request.off('data', count);
+      request.off('end', finish);
+      request.off('close', finish);
+      request.off('error', finish);
+      resolve();
+    };
+    const count = (chunk: Buffer) => {
+      left -= chunk.length;
+      if (left < 0) finish();
+    };
+    const timer = setTimeout(finish, DRAIN_LIMIT_MS);
+    request.on('data', count);
+    request.once('end', finish);
+    request.once('close', finish);
+    request.once('error', finish);
+    request.resume();
+  });
+}
+
 /** Builds the stand-in; call `listen` on the result to serve it. */
 export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
   const options: ResolvedOptions = { ...DEFAULT_OPTIONS, ...input };
@@ -149,8 +184,9 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
       });
     }
 
-    root.setErrorHandler((error: FastifyError, request, reply) => {
+    root.setErrorHandler(async (error: FastifyError, request, reply) => {
       const isFile = request.url.startsWith('/files/');
+      if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') await drainBody(request.raw);
       const { status, message } = refusalOf(error, options, isFile);
       if (status >= 500) options.onRequestLine?.(`error: ${error.stack ?? error.message}`);
       return reply

@@ -1,5 +1,7 @@
 // Shared by the backend's own tests: the server in this process on a free loopback port, a
 // small client for it, and a clock the tests can move.
+import { connect } from 'net';
+
 import type { LocalBackendOptions } from './context';
 import type { CreateUserRequest } from './routes/control';
 import { buildServer } from './server';
@@ -141,3 +143,32 @@ export async function openPushStream(origin: string, token: string) {
 
 /** An `ApiResponse` as the app receives it. */
 export type Envelope<T = unknown> = { isSuccess: boolean; response: T; page?: number };
+
+/**
+ * Writes a whole request over a plain socket before reading a byte, as a simple client does,
+ * and resolves what came back until the server closed: the raw reply, and the socket error, if
+ * any (a reset loses the reply).
+ */
+export function sendWholeThenRead(
+  origin: string,
+  head: string,
+  body: Buffer,
+): Promise<{ reply: string; error?: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    let error: string | undefined;
+    socket.on(
+      'error',
+      (failure: NodeJS.ErrnoException) => (error = failure.code ?? failure.message),
+    );
+    socket.on('close', () => resolve({ reply: Buffer.concat(chunks).toString('latin1'), error }));
+    socket.pause();
+    socket.write(head);
+    socket.end(body, () => {
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.resume();
+    });
+  });
+}
