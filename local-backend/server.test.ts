@@ -141,6 +141,58 @@ describe('envelope of failures', () => {
     expect(reply).toContain('{"isSuccess":false,"response":"The request body is too large"}');
   });
 
+  const refusal = (response: string) => ({ isSuccess: false, response });
+  it.each([
+    [
+      'a path that is not correctly encoded',
+      'GET /app/api/user/%E0%A4%A',
+      400,
+      refusal('The address is not correctly encoded'),
+    ],
+    [
+      'a path segment too long for the router',
+      `GET /app/api/user/${'a'.repeat(200)}`,
+      414,
+      refusal('A part of the address is too long'),
+    ],
+    [
+      'an encoding fault on the file store',
+      'GET /files/o/%zz',
+      400,
+      { error: { code: 400, message: 'The address is not correctly encoded' } },
+    ],
+    [
+      'a method nobody serves',
+      'PROPFIND /app/api/user',
+      404,
+      refusal('No route for PROPFIND /app/api/user'),
+    ],
+    [
+      'a preflight without its headers',
+      'OPTIONS /app/api/user',
+      400,
+      refusal('A preflight request needs Origin and Access-Control-Request-Method headers'),
+    ],
+    [
+      'a request that is no HTTP',
+      'BREW /app/api/user',
+      400,
+      refusal('The request is not valid HTTP'),
+    ],
+    [
+      'headers over the limit',
+      `GET /app/api/user HTTP/1.1\r\nX-Padding: ${'a'.repeat(20_000)}`,
+      431,
+      refusal('The request headers are too large'),
+    ],
+  ])('answers %s in the envelope', async (_case, line, status, body) => {
+    const requestLine = line.includes(' HTTP/1.1') ? line : `${line} HTTP/1.1`;
+    const head = `${requestLine}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`;
+    const { reply } = await sendWholeThenRead(server.origin, head, Buffer.alloc(0));
+    expect(reply.split('\r\n')[0]).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4))).toEqual(body);
+  });
+
   it('answers an unknown route with a 404 in the envelope', async () => {
     const reply = await server.call('GET', 'nothing/here?token=secret');
     expect(reply).toMatchObject({

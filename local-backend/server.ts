@@ -3,14 +3,13 @@
 // check the real contract. State lives in memory and starts empty.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type { IncomingMessage } from 'http';
 
 import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
 import type { Context, LocalBackendOptions, ResolvedOptions } from './context';
-import { describeValidationIssue, HttpError } from './errors';
 import { Faults } from './faults';
 import { authenticate, refused } from './http';
 import { PushHub } from './pushHub';
+import { drainBody, refusalBody, refusalOf, refuseAtTheRouter, refuseUnreadable } from './refusals';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -68,71 +67,6 @@ export const DEFAULT_OPTIONS = {
   now: Date.now,
 } satisfies Partial<ResolvedOptions>;
 
-const megabytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`;
-
-function refusalOf(error: FastifyError, options: ResolvedOptions, isFile: boolean) {
-  if (error instanceof HttpError) return { status: error.statusCode, message: error.message };
-  if (error.validation?.[0]) {
-    return {
-      status: 400,
-      message: describeValidationIssue(error.validation[0], error.validationContext),
-    };
-  }
-  switch (error.code) {
-    case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return {
-        status: 413,
-        message: isFile
-          ? `The file is larger than ${megabytes(options.maxObjectBytes)}`
-          : 'The request body is too large',
-      };
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return { status: 415, message: 'Send the request body as JSON' };
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return { status: 400, message: 'The request body is empty' };
-    case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return { status: 400, message: 'The request body is not valid JSON' };
-  }
-  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
-    return { status: error.statusCode, message: error.message };
-  }
-  return { status: 500, message: 'Something went wrong on the server' };
-}
-
-// How much of a refused body is read away before the refusal goes out regardless.
-const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
-const DRAIN_LIMIT_MS = 30_000;
-
-/**
- * Reads and drops the rest of a body that is too large. Closing a socket with unread bytes
- * resets the connection, and a client that is still sending loses the 413 with it; past the
- * limits above, the refusal goes out all the same.
- */
-function drainBody(request: IncomingMessage): Promise<void> {
-  return new Promise((resolve) => {
-    if (request.complete || request.destroyed) return resolve();
-    let left = DRAIN_LIMIT_BYTES;
-    const finish = () => {
-      clearTimeout(timer);
-      request.off('data', count);
-      request.off('end', finish);
-      request.off('close', finish);
-      request.off('error', finish);
-      resolve();
-    };
-    const count = (chunk: Buffer) => {
-      left -= chunk.length;
-      if (left < 0) finish();
-    };
-    const timer = setTimeout(finish, DRAIN_LIMIT_MS);
-    request.on('data', count);
-    request.once('end', finish);
-    request.once('close', finish);
-    request.once('error', finish);
-    request.resume();
-  });
-}
-
 /** Builds the stand-in; call `listen` on the result to serve it. */
 export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
   const options: ResolvedOptions = { ...DEFAULT_OPTIONS, ...input };
@@ -146,6 +80,8 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
     // prints one line per request through onRequestLine instead.
     logger: false,
     forceCloseConnections: true,
+    frameworkErrors: refuseAtTheRouter,
+    clientErrorHandler: refuseUnreadable,
     ajv: {
       // What the app sends is checked as sent: no type coercion, no silently dropped fields.
       customOptions: {
@@ -159,7 +95,19 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
   app.decorate('localBackend', { state, push });
 
   const allowed = new Set(options.allowedOrigins);
+  // The CORS plugin would refuse this in plain text; it runs after this hook.
+  app.addHook('onRequest', async (request, reply) => {
+    const { origin, 'access-control-request-method': method } = request.headers;
+    if (request.method === 'OPTIONS' && (!origin || !method)) {
+      return reply
+        .code(400)
+        .send(
+          refused('A preflight request needs Origin and Access-Control-Request-Method headers'),
+        );
+    }
+  });
   app.register(cors, {
+    strictPreflight: false,
     origin: (origin, callback) =>
       callback(null, origin === undefined || allowed.has(origin) || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
@@ -187,18 +135,13 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
     root.setErrorHandler(async (error: FastifyError, request, reply) => {
       const isFile = request.url.startsWith('/files/');
       if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') await drainBody(request.raw);
-      const { status, message } = refusalOf(error, options, isFile);
+      const { status, message } = refusalOf(error, options.maxObjectBytes, isFile);
       if (status >= 500) options.onRequestLine?.(`error: ${error.stack ?? error.message}`);
-      return reply
-        .code(status)
-        .send(isFile ? { error: { code: status, message } } : refused(message));
+      return reply.code(status).send(refusalBody(request.url, status, message));
     });
     root.setNotFoundHandler((request, reply) => {
-      const path = (request.raw.url ?? '').split('?')[0];
-      const message = `No route for ${request.method} ${path}`;
-      return reply
-        .code(404)
-        .send(path?.startsWith('/files/') ? { error: { code: 404, message } } : refused(message));
+      const path = (request.raw.url ?? '').split('?')[0] ?? '';
+      return reply.code(404).send(refusalBody(path, 404, `No route for ${request.method} ${path}`));
     });
 
     root.register(
