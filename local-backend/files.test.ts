@@ -105,6 +105,29 @@ describe('file store', () => {
     expect(server.state.objects.size).toBe(0);
   });
 
+  const png = renderPortrait(2, 16, 16);
+  const damagedPng = Buffer.from(png);
+  damagedPng.fill(0x55, 45, 60);
+  it.each([
+    ['a JPEG header and nothing more', TINY_JPEG.subarray(0, 12)],
+    ['a JPEG cut short', TINY_JPEG.subarray(0, TINY_JPEG.length - 10)],
+    [
+      'a JPEG start before other bytes',
+      Buffer.concat([TINY_JPEG.subarray(0, 3), Buffer.alloc(400, 7)]),
+    ],
+    ['a PNG cut short', png.subarray(0, Math.floor(png.length / 2))],
+    ['a PNG without its closing chunk', png.subarray(0, png.length - 12)],
+    ['a PNG with damaged pixel data', damagedPng],
+  ])('refuses %s: a picture is stored only whole', async (_case, bytes) => {
+    const user = await server.createUser();
+    const reply = await put(encoded(`${user.id}/a.jpg`), bytes, user.token);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({
+      error: { code: 400, message: 'The picture is damaged or incomplete' },
+    });
+    expect(server.state.objects.size).toBe(0);
+  });
+
   it('answers a file over the limit with a 413 that reaches a client still sending it', async () => {
     const user = await server.createUser();
     const body = Buffer.concat([TINY_JPEG, Buffer.alloc(4 * 1024 * 1024)]);

@@ -1,5 +1,6 @@
 // Picture and document bytes that the stand-in makes itself, so it needs no files on disk and
 // every generated picture looks different from its neighbours in the album.
+import sharp from 'sharp';
 import { deflateSync } from 'zlib';
 
 export type ImageType = 'image/jpeg' | 'image/png';
@@ -14,6 +15,24 @@ export function sniffImageType(bytes: Buffer): ImageType | undefined {
   }
   if (bytes.length >= 4 && bytes.subarray(0, 3).equals(JPEG_START)) return 'image/jpeg';
   return undefined;
+}
+
+/**
+ * Whether the bytes hold one whole picture of the type their first bytes name: every pixel
+ * decodes (a file cut short or damaged does not), and a PNG ends with its closing chunk. A
+ * JPEG may carry bytes after its end, as some cameras' files do.
+ */
+export async function isWholeImage(bytes: Buffer, type: ImageType): Promise<boolean> {
+  if (type === 'image/png' && !bytes.subarray(-PNG_END.length).equals(PNG_END)) return false;
+  try {
+    const image = sharp(bytes, { failOn: 'error', sequentialRead: true });
+    if (`image/${(await image.metadata()).format}` !== type) return false;
+    // Statistics read every pixel, without holding the decoded picture in memory.
+    await image.stats();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** An 8 by 8 JPEG: the smallest picture a test can put into the file store. */
@@ -49,6 +68,8 @@ function pngChunk(type: string, data: Buffer): Buffer {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
+
+const PNG_END = pngChunk('IEND', Buffer.alloc(0));
 
 type Rgb = readonly [number, number, number];
 

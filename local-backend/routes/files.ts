@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { addressesFor, authenticate } from '../http';
-import { renderPdf, sniffImageType } from '../media';
+import { isWholeImage, renderPdf, sniffImageType } from '../media';
 import type { StoredObject } from '../state';
 
 export const DOCUMENTS: Readonly<Record<string, string>> = {
@@ -65,7 +65,7 @@ export function fileRoutes(app: FastifyInstance, { state, options }: Context): v
   });
 
   // Uploads are raw bytes of whatever type the client names; what they really are is decided
-  // from their first bytes below.
+  // from the bytes below: their first ones name the type, and all of them must decode.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     '*',
@@ -118,6 +118,9 @@ export function fileRoutes(app: FastifyInstance, { state, options }: Context): v
     if (!bytes || bytes.length === 0) throw badRequest('The file is empty');
     const contentType = sniffImageType(bytes);
     if (!contentType) throw new HttpError(415, 'Only JPEG and PNG pictures can be stored');
+    if (!(await isWholeImage(bytes, contentType))) {
+      throw badRequest('The picture is damaged or incomplete');
+    }
     return describe(request, state.putObject(path, bytes, contentType));
   });
 
