@@ -80,6 +80,7 @@ export type CodeOutcome =
   { outcome: 'ok' | 'expired' | 'wrong' | 'none' } | { outcome: 'locked'; waitMs: number };
 
 type Session = { userId: string; expiresAt: number };
+type PushTokenOwner = { userId: string; session: string };
 
 type Job = {
   id: string;
@@ -139,8 +140,8 @@ export class BackendState {
   readonly pictures = new Map<string, Picture>();
   readonly objects = new Map<string, StoredObject>();
   private readonly sessions = new Map<string, Session>();
-  /** The session that registered each push token. */
-  private readonly pushTokenSessions = new Map<string, string>();
+  /** Who each push token belongs to, and the session that registered it. */
+  private readonly pushTokenOwners = new Map<string, PushTokenOwner>();
   private readonly codes = new Map<string, Code>();
   private readonly lastCodes = new Map<string, Code>();
   private readonly resetWindows = new Map<string, number>();
@@ -405,44 +406,55 @@ export class BackendState {
     }
   }
 
+  /** Sends to the user's devices, leaving out any token that another user's device holds. */
   pushToUser(user: StoredUser, message: PushMessage): void {
-    for (const entry of user.fcmToken) this.push.send(entry.fcmToken, message);
+    for (const entry of user.fcmToken) {
+      if (this.pushTokenOwners.get(entry.fcmToken)?.userId === user.id) {
+        this.push.send(entry.fcmToken, message);
+      }
+    }
   }
 
   // --- device tokens
 
   /**
-   * Files a device's push token under the user, replacing what the same device uploaded before.
-   * A token that another user's device registered stays theirs while that session lasts: the
-   * uploader has not shown they hold the device, and their messages must not reach it. Once
-   * that session has ended (sign-out, expiry, reset), the token moves. False when refused.
+   * Keeps the upload as the device's last one for the user. The token itself has one owner:
+   * while the user whose session registered it is still signed in there and still lists it,
+   * it stays theirs, since nothing proves the uploader holds that device, and the uploader's
+   * messages are not sent to it. Otherwise it moves to the uploader, and leaves every other
+   * user's list.
    */
   setDeviceToken(
     user: StoredUser,
     fcmToken: string,
     deviceId: string | null,
     bearer: string,
-  ): boolean {
-    const others = [...this.users.values()].filter(
-      (other) => other !== user && other.fcmToken.some((entry) => entry.fcmToken === fcmToken),
-    );
-    if (others.some((other) => this.registeredInSession(other, fcmToken))) return false;
-    for (const other of others) {
-      other.fcmToken = other.fcmToken.filter((entry) => entry.fcmToken !== fcmToken);
+  ): void {
+    const owner = this.pushTokenOwners.get(fcmToken);
+    const heldElsewhere =
+      owner !== undefined && owner.userId !== user.id && this.stillHolds(owner, fcmToken);
+    if (!heldElsewhere) {
+      this.pushTokenOwners.set(fcmToken, { userId: user.id, session: sessionKey(bearer) });
+      for (const other of this.users.values()) {
+        other.fcmToken = other.fcmToken.filter((entry) => entry.fcmToken !== fcmToken);
+      }
     }
     user.fcmToken = user.fcmToken.filter(
       (entry) => entry.fcmToken !== fcmToken && !(deviceId !== null && entry.deviceId === deviceId),
     );
     user.fcmToken.push({ fcmToken, deviceId });
-    this.pushTokenSessions.set(fcmToken, sessionKey(bearer));
-    return true;
   }
 
-  /** Whether the user's session that registered the push token is still on. */
-  private registeredInSession(user: StoredUser, fcmToken: string): boolean {
-    const key = this.pushTokenSessions.get(fcmToken);
-    const session = key === undefined ? undefined : this.sessions.get(key);
-    return session !== undefined && session.userId === user.id && session.expiresAt > this.now();
+  /** Whether the owner is still signed in with the session that registered the token, and lists it. */
+  private stillHolds(owner: PushTokenOwner, fcmToken: string): boolean {
+    const session = this.sessions.get(owner.session);
+    const user = this.users.get(owner.userId);
+    return (
+      session !== undefined &&
+      session.expiresAt > this.now() &&
+      user !== undefined &&
+      user.fcmToken.some((entry) => entry.fcmToken === fcmToken)
+    );
   }
 
   dropDevice(user: StoredUser, deviceId: string | null): void {
@@ -468,7 +480,7 @@ export class BackendState {
     this.pictures.clear();
     this.objects.clear();
     this.sessions.clear();
-    this.pushTokenSessions.clear();
+    this.pushTokenOwners.clear();
     this.codes.clear();
     this.lastCodes.clear();
     this.resetWindows.clear();

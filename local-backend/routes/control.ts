@@ -140,11 +140,7 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
       const token = state.issueToken(user);
       // Filed as the app would upload them, from the session handed out here.
       for (const { fcmToken, deviceId } of body.fcmTokens ?? []) {
-        if (!state.setDeviceToken(user, fcmToken, deviceId, token)) {
-          state.endSessions(user);
-          state.users.delete(user.id);
-          throw badRequest(`The push token ${fcmToken} belongs to another signed-in user`);
-        }
+        state.setDeviceToken(user, fcmToken, deviceId, token);
       }
       if (typeof body.pictures === 'number') state.addPictures(user, body.pictures, 'seed');
       else {

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { badRequest, conflict } from '../errors';
+import { badRequest } from '../errors';
 import { objectAt, ok, ownAccount } from '../http';
 import * as s from '../schemas';
 import { normaliseEmail } from '../state';
@@ -117,10 +117,7 @@ export function userRoutes(app: FastifyInstance, { state }: Context): void {
     },
     async (request) => {
       const user = ownAccount(request, request.body.id);
-      const { fcmToken, deviceId } = request.body;
-      if (!state.setDeviceToken(user, fcmToken, deviceId, request.bearer!)) {
-        throw conflict('This push token belongs to a device signed in to another account');
-      }
+      state.setDeviceToken(user, request.body.fcmToken, request.body.deviceId, request.bearer!);
       return ok('Push token saved');
     },
   );
