@@ -137,7 +137,13 @@ export type LocalBackendHandle = {
 
 type Reply = { status: number; body: unknown };
 
-function call(origin: string, method: string, route: string, body?: unknown): Promise<Reply> {
+/** One JSON request to the backend at `origin`; the body comes back parsed when it is JSON. */
+export function call(
+  origin: string,
+  method: string,
+  route: string,
+  body?: unknown,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(

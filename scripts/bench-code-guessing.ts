@@ -5,48 +5,11 @@
 //
 //   npm run bench:code-guessing [-- seconds]      (default 10, or BENCH_SECONDS)
 import { randomInt } from 'crypto';
-import { Agent, request } from 'http';
 
 import { TEXTS } from '../local-backend/routes/account';
-import { startLocalBackend } from '../local-backend/testing';
+import { call, startLocalBackend } from '../local-backend/testing';
 
 const PARALLEL = 8;
-
-type Reply = { status: number; response: unknown };
-
-function post(agent: Agent, url: string, body: unknown): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const payload = JSON.stringify(body);
-    const outgoing = request(
-      url,
-      {
-        method: 'POST',
-        agent,
-        headers: {
-          'Content-Type': 'application/json',
-          'Content-Length': Buffer.byteLength(payload),
-        },
-      },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let response: unknown = text;
-          try {
-            response = (JSON.parse(text) as { response?: unknown }).response;
-          } catch {
-            // not JSON: keep the text
-          }
-          resolve({ status: incoming.statusCode ?? 0, response });
-        });
-        incoming.on('error', reject);
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(payload);
-  });
-}
 
 function secondsToRun(): number {
   const value = process.argv[2] ?? process.env.BENCH_SECONDS ?? '10';
@@ -60,17 +23,19 @@ function secondsToRun(): number {
 async function main(): Promise<void> {
   const seconds = secondsToRun();
   const backend = await startLocalBackend({ startTimeoutMs: 30_000 });
-  const agent = new Agent({ keepAlive: true, maxSockets: PARALLEL + 1 });
   try {
     const { email } = await backend.control.createUser();
-    const api = (path: string) => `${backend.apiBaseUrl}/${path}`;
+    const post = async (path: string, body: unknown) => {
+      const reply = await call(backend.origin, 'POST', `/app/api/${path}`, body);
+      return { status: reply.status, response: (reply.body as { response?: unknown }).response };
+    };
     const tally = { checked: 0, refused: 0, codesSent: 0, codesRefused: 0 };
     let takenOver = false;
 
     // One request for a new code at a time, however many guessers find they need one.
     let asking: Promise<void> | undefined;
     const askForCode = () =>
-      (asking ??= post(agent, api('auth/forgot-password'), { email })
+      (asking ??= post('auth/forgot-password', { email })
         .then((reply) => {
           if (reply.status === 200) tally.codesSent += 1;
           else tally.codesRefused += 1;
@@ -85,7 +50,7 @@ async function main(): Promise<void> {
     const guesser = async () => {
       while (!takenOver && Date.now() < deadline) {
         const otp = randomInt(100000, 1000000);
-        const reply = await post(agent, api('auth/verify-forgot-password'), { email, otp });
+        const reply = await post('auth/verify-forgot-password', { email, otp });
         if (reply.status === 200) takenOver = true;
         else if (reply.response === TEXTS.codeWrong) tally.checked += 1;
         else {
@@ -108,7 +73,6 @@ async function main(): Promise<void> {
     );
     if (takenOver) process.exitCode = 1;
   } finally {
-    agent.destroy();
     await backend.stop();
   }
 }
