@@ -292,9 +292,9 @@ export class BackendState {
   }
 
   /**
-   * Checks a code and uses it up when it is right. Wrong tries count against the address, whichever
-   * code they were meant for; at the limit every try is refused, the right one too, until the
-   * window has moved on.
+   * Checks a code and uses it up when it is right. Wrong tries count against the address,
+   * whichever code they were meant for; at the limit every try is refused, the right one too,
+   * until the window has moved on.
    */
   useCode(email: string, purpose: CodePurpose, otp: number): CodeOutcome {
     const normalised = normaliseEmail(email);
@@ -445,7 +445,7 @@ export class BackendState {
     user.fcmToken.push({ fcmToken, deviceId });
   }
 
-  /** Whether the owner is still signed in with the session that registered the token, and lists it. */
+  /** Whether the owner is still in the session that registered the token, and still lists it. */
   private stillHolds(owner: PushTokenOwner, fcmToken: string): boolean {
     const session = this.sessions.get(owner.session);
     const user = this.users.get(owner.userId);
