@@ -30,7 +30,7 @@ describe('guessing one-time codes', () => {
   it('counts wrong tries per address across new codes, then refuses even the right one with a 429', async () => {
     const { email } = await server.createUser();
     const other = await server.createUser();
-    // Asking for a new code after each wrong try used to start a fresh count.
+    // A new code after each wrong try must not bring a fresh count.
     for (let attempt = 0; attempt < MAX_TRIES; attempt++) {
       await post(attempt % 2 ? 'auth/resend-verification' : 'auth/forgot-password', { email });
       const wrong = await post('auth/verify-forgot-password', {
