@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'http';
 
 import { type LocalBackendHandle, startLocalBackend } from '../../../local-backend/testing';
+import { TINY_JPEG } from '../../../local-backend/tinyPicture';
 import { keyValueStore } from '../keyValueStore';
 import { fileStore } from './index.web';
 
@@ -70,8 +71,8 @@ function download(
   }));
 }
 
-// The smallest JPEG the store accepts: it checks the first bytes, not the name.
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+// The store takes only a picture that decodes whole.
+const JPEG = TINY_JPEG;
 const jpegAddress = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
 
 let backend: LocalBackendHandle;
