@@ -198,3 +198,62 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async (uri: string) => ({ id: 'mock-asset', uri })),
   Asset: { create: jest.fn(async (filePath: string) => ({ id: 'mock-asset', uri: filePath })) },
 }));
+
+// The picker and the image tools have no jest mocks (jest-expo only stubs their native halves
+// to return nothing). The picker ends every launch cancelled unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+    expires: 'never',
+  })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// The image tools "decode" a file address by reading its size from a "<width>x<height>" in it,
+// the way the tests name their pictures, so a resize gives a real size to check. A saved
+// picture's address names its size and format.
+type MockSize = { width: number; height: number };
+type MockContext = {
+  resize(to: { width?: number; height?: number }): MockContext;
+  renderAsync(): Promise<MockSize>;
+  release(): void;
+};
+jest.mock('expo-image-manipulator', () => {
+  const sizeIn = (uri: string): MockSize => {
+    const found = /(\d+)x(\d+)/.exec(uri);
+    if (!found) throw new Error(`mock image tools: no <width>x<height> in "${uri}"`);
+    return { width: Number(found[1]), height: Number(found[2]) };
+  };
+  const resized = (size: MockSize, to: { width?: number; height?: number }): MockSize => ({
+    width: to.width ?? Math.round((size.width * to.height!) / size.height),
+    height: to.height ?? Math.round((size.height * to.width!) / size.width),
+  });
+  const imageRef = (size: MockSize) => ({
+    ...size,
+    saveAsync: jest.fn(async (options?: { format?: string }) => ({
+      uri: `file:///mock/manipulated/${size.width}x${size.height}.${options?.format ?? 'jpeg'}`,
+      ...size,
+    })),
+    release: jest.fn(),
+  });
+  const manipulate = jest.fn((source: string | MockSize) => {
+    let size =
+      typeof source === 'string' ? sizeIn(source) : { width: source.width, height: source.height };
+    const context: MockContext = {
+      resize: jest.fn((to: { width?: number; height?: number }) => {
+        size = resized(size, to);
+        return context;
+      }),
+      renderAsync: jest.fn(async () => imageRef(size)),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
