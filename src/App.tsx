@@ -12,6 +12,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { FlashMessageHost } from './platform/flashMessages';
 import { notifications } from './platform/notifications';
 import type { NotificationEvent } from './platform/notifications/types';
+import { AlertHost } from './platform/systemAlert';
 import { holdBootSplash } from './services/bootSplash';
 import { requestNotificationPermission } from './services/NotificationService';
 import { IMAGES_UPLOADED_MARKER } from './services/pushReception';
@@ -77,6 +78,7 @@ export default function App() {
             <AppNavigator />
           </View>
           <FlashMessageHost position="top" durationMs={3000} />
+          <AlertHost />
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,7 +4,6 @@ import axios from 'axios';
 import { fileDownloader } from './fileDownloader/index.web';
 import { DownloadFailedError } from './fileDownloader/types';
 import { photoLibrary } from './photoLibrary/index.web';
-import { systemAlert } from './systemAlert/index.web';
 import { toast } from './toast/index.web';
 
 afterEach(() => jest.restoreAllMocks());
@@ -19,30 +18,6 @@ describe('browser toast', () => {
     jest.runAllTimers();
     expect(document.querySelector('[data-testid="toast"]')).toBeNull();
     jest.useRealTimers();
-  });
-});
-
-describe('browser system alert', () => {
-  it('turns one button into an alert and presses it', () => {
-    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const onPress = jest.fn();
-    systemAlert.show('Saved', undefined, [{ text: 'Ok', onPress }], { cancelable: false });
-    expect(alert).toHaveBeenCalledWith('Saved');
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [true, 'Delete'],
-    [false, 'Cancel'],
-  ])('turns two buttons into a confirm; OK %p presses %s', (answer, pressed) => {
-    jest.spyOn(window, 'confirm').mockReturnValue(answer);
-    const presses: string[] = [];
-    systemAlert.show('Delete?', 'It cannot be undone', [
-      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('Cancel') },
-      { text: 'Delete', style: 'destructive', onPress: () => presses.push('Delete') },
-    ]);
-    expect(window.confirm).toHaveBeenCalledWith('Delete?\n\nIt cannot be undone');
-    expect(presses).toEqual([pressed]);
   });
 });
 

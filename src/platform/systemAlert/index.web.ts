@@ -1,24 +1,20 @@
-import type { AlertButton, SystemAlertService } from './types';
+import { alertQueue } from './alertQueue';
+import type { SystemAlertService } from './types';
 
-// React Native's Alert does nothing in the browser. The browser's own dialogs are modal in the
-// same way: one button becomes an alert, two become a confirm (OK takes the button that is not
-// the cancel one). Neither can be dismissed without choosing, so every alert here is
-// non-cancelable.
+// React Native's Alert does nothing in the browser, and the browser's own dialogs hold at most
+// two buttons. The alerts are drawn in the page instead, by the host at the app root.
 
-function text(title: string, message: string | undefined): string {
-  return message ? `${title}\n\n${message}` : title;
-}
+export { AlertHost } from './AlertHost';
 
 export const systemAlert = {
-  show(title, message, buttons, _options?) {
-    if (typeof window === 'undefined') return;
-    const cancel = buttons.find((button) => button.style === 'cancel');
-    const confirm: AlertButton | undefined = buttons.find((button) => button !== cancel);
-    if (!cancel || !confirm) {
-      window.alert(text(title, message));
-      (confirm ?? cancel)?.onPress?.();
-      return;
-    }
-    (window.confirm(text(title, message)) ? confirm : cancel).onPress?.();
+  show(title, message, buttons, options?) {
+    alertQueue.push({
+      title,
+      message,
+      // Without buttons the platforms show a single OK.
+      buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? true,
+      onDismiss: options?.onDismiss,
+    });
   },
 } satisfies SystemAlertService;

@@ -5,8 +5,10 @@ export type AlertButton = {
 };
 
 export type AlertOptions = {
-  /** Whether a tap outside the alert or the back button closes it (Android); true unless given. */
+  /** Whether the alert may be closed without a button: back or a tap outside; true unless given. */
   cancelable?: boolean;
+  /** Runs when a cancelable alert was closed without a button. */
+  onDismiss?: () => void;
 };
 
 /** The platform's own modal alert with a title, an optional message and its buttons. */
@@ -18,3 +20,6 @@ export type SystemAlertService = {
     options?: AlertOptions,
   ): void;
 };
+
+/** Where the platform has no alert of its own, the host at the app root draws them. */
+export type AlertHostProps = { testID?: string };
