@@ -168,6 +168,11 @@ jest.mock('react-native-blob-util', () => {
       },
       config: jest.fn(() => ({ fetch })),
       __fetch: fetch,
+      // Without a config the body stays in memory, readable as Base64.
+      fetch: jest.fn(async () => ({
+        info: () => ({ status: 200 }),
+        base64: () => 'bW9jaw==',
+      })),
     },
   };
 });
@@ -179,6 +184,7 @@ jest.mock('react-native-pdf', () => {
 
 jest.mock('react-native-share', () => ({
   __esModule: true,
+  Social: { InstagramStories: 'instagramstories', FacebookStories: 'facebookstories' },
   default: {
     Social: { INSTAGRAM_STORIES: 'instagramstories', FACEBOOK_STORIES: 'facebookstories' },
     shareSingle: jest.fn(async () => ({ success: true })),
