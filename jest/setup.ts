@@ -177,9 +177,16 @@ jest.mock('react-native-blob-util', () => {
   };
 });
 
+// The viewer draws a plain view holding the props it was given, so a test can read them.
 jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View };
+  return {
+    __esModule: true,
+    default: function Pdf(props: object) {
+      return createElement(View, props);
+    },
+  };
 });
 
 jest.mock('react-native-share', () => ({
