@@ -270,3 +270,15 @@ jest.mock('expo-image-manipulator', () => {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   };
 });
+
+// The date picker ships no jest mock; like the PDF viewer it draws a view holding its props.
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function DatePicker(props: object) {
+      return createElement(View, props);
+    },
+  };
+});
