@@ -16,3 +16,7 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** A development bundle looks for the bundler's live-reload sockets; a static export has none. */
+export const isReloadSocket = (error: string) =>
+  /WebSocket connection to '[^']*\/(hot|message)'/.test(error);

@@ -1,7 +1,7 @@
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
-import { expect, test } from './fixtures';
+import { expect, isReloadSocket, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/resources`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -25,10 +25,6 @@ const ICON_COUNT = 50;
 const SAMPLES_PER_ICON = 4;
 // Its disc is meant to sweep far past the canvas, showing only as a faint edge.
 const DRAWN_PAST_THE_CANVAS = new Set(['dev-icon-HalfCircle']);
-
-// A development bundle looks for the bundler's live-reload sockets; a static export has none.
-const isReloadSocket = (error: string) =>
-  /WebSocket connection to '[^']*\/(hot|message)'/.test(error);
 
 test.describe('development resources page', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { PlatformPage } from './PlatformPage';
 import { ResourcesPage } from './ResourcesPage';
 
 /** Pages for checking the app's material by eye; development builds only, no route leads here. */
 export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/resources': ResourcesPage,
+  '/__dev/platform': PlatformPage,
 };
 
 export function devPageAt(path: string | null): ComponentType | undefined {

@@ -1,3 +1,4 @@
+import { PlatformPage } from './PlatformPage';
 import { ResourcesPage } from './ResourcesPage';
 import { withDevPages } from './withDevPages';
 
@@ -11,6 +12,7 @@ describe('withDevPages in the browser build', () => {
   it.each([
     ['/__dev/resources', ResourcesPage],
     ['/__dev/resources/', ResourcesPage],
+    ['/__dev/platform', PlatformPage],
     ['/', Root],
     ['/__dev/unknown', Root],
     ['/Login', Root],

@@ -1,0 +1,238 @@
+import path from 'path';
+import sharp from 'sharp';
+
+import { backendOrigin } from './backend';
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { expect, isReloadSocket, test } from './fixtures';
+
+const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/platform`;
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const shot = (name: string) => path.join(SCREENSHOTS, `platform-${name}.png`);
+
+// The gradient's two ends (the palette's primary and secondary) and the page behind them.
+const PRIMARY = [0x2a, 0xa6, 0xfe];
+const SECONDARY = [0xb8, 0x1b, 0xfe];
+const PAGE_GROUND = [0x08, 0x21, 0x32];
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function picture(width: number, height: number, format: 'jpeg' | 'png') {
+  const image = sharp({ create: { width, height, channels: 3, background: '#2AA6FE' } });
+  return (format === 'jpeg' ? image.jpeg() : image.png()).toBuffer();
+}
+
+/** The colour of each pixel of a screenshot, by position. */
+async function pixels(png: Buffer) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number) => {
+    const offset = (Math.round(y) * info.width + Math.round(x)) * info.channels;
+    return [data[offset]!, data[offset + 1]!, data[offset + 2]!];
+  };
+  return { at, width: info.width, height: info.height };
+}
+
+const near = (colour: number[], expected: number[], tolerance = 48) =>
+  colour.every((channel, index) => Math.abs(channel - expected[index]!) <= tolerance);
+
+/** The local calendar day of now in a time zone, as a date field writes it. */
+const todayIn = (timeZone: string) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+
+/** A date field's day moved by whole days. */
+function shiftDay(text: string, days: number): string {
+  const moment = new Date(`${text}T00:00:00Z`);
+  moment.setUTCDate(moment.getUTCDate() + days);
+  return moment.toISOString().slice(0, 10);
+}
+
+test.describe('development platform page', () => {
+  test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
+
+  test.afterEach(({ pageErrors }) => {
+    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
+  });
+
+  test('pictures chosen through the file chooser arrive scaled to 512 x 512', async ({ page }) => {
+    await page.goto(PAGE);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dev-pick-library').click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(true);
+    await files.setFiles([
+      { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await picture(1600, 900, 'jpeg') },
+      { name: 'tall.png', mimeType: 'image/png', buffer: await picture(900, 1600, 'png') },
+      { name: 'small.jpg', mimeType: 'image/jpeg', buffer: await picture(300, 200, 'jpeg') },
+    ]);
+    await expect(page.getByTestId('dev-pick-status')).toHaveText('picked');
+    const expected = [
+      [512, 288],
+      [288, 512],
+      [300, 200],
+    ];
+    for (const [index, [width, height]] of expected.entries()) {
+      await expect(page.getByTestId(`dev-picked-${index}-size`)).toHaveText(`${width} x ${height}`);
+    }
+    // The files handed over hold pictures of that size, not only records that say so.
+    const decoded = await page.locator('[data-testid^="dev-picked-"] img').evaluateAll((images) =>
+      Promise.all(
+        images.map(async (image) => {
+          const blob = await (await fetch((image as HTMLImageElement).src)).blob();
+          const bitmap = await createImageBitmap(blob);
+          return [bitmap.width, bitmap.height, blob.type];
+        }),
+      ),
+    );
+    expect(decoded).toEqual([
+      [512, 288, 'image/jpeg'],
+      [288, 512, 'image/png'],
+      [300, 200, 'image/jpeg'],
+    ]);
+    await page.getByTestId('dev-picked-0').screenshot({ path: shot('picked') });
+  });
+
+  test('the gallery button of the in-page alert opens the file chooser', async ({ page }) => {
+    await page.goto(PAGE);
+    await page.getByTestId('dev-pick-alert').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: 'Upload profile Image' })
+      .getByRole('button', { name: 'Gallery' })
+      .click();
+    const files = await chooser;
+    await files.setFiles([
+      { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await picture(2048, 1024, 'jpeg') },
+    ]);
+    await expect(page.getByTestId('dev-picked-0-size')).toHaveText('512 x 256');
+  });
+
+  test('the camera asks for one picture with capture, and closing it cancels', async ({ page }) => {
+    await page.goto(PAGE);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dev-pick-camera').click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(false);
+    expect(await files.element().getAttribute('capture')).toBe('environment');
+    await files.setFiles([]);
+    await expect(page.getByTestId('dev-pick-status')).toHaveText('cancelled');
+  });
+
+  for (const [timeZone, firstDay] of [
+    // 2024-01-01 00:00 UTC is still the last evening of 2023 west of UTC.
+    ['America/Los_Angeles', '2023-12-31'],
+    ['Asia/Tokyo', '2024-01-01'],
+  ] as const) {
+    test.describe(`in ${timeZone}`, () => {
+      test.use({ timezoneId: timeZone });
+
+      test('the date field offers the days from the first to today, and refuses others', async ({
+        page,
+      }) => {
+        await page.goto(PAGE);
+        const field = page.getByTestId('dev-date');
+        const held = page.getByTestId('dev-date-held');
+        const today = todayIn(timeZone);
+        await expect(field).toHaveAttribute('min', firstDay);
+        await expect(field).toHaveAttribute('max', today);
+        await expect(field).toHaveValue(today);
+        const before = await held.textContent();
+
+        const dayBefore = shiftDay(firstDay, -1);
+        const tomorrow = shiftDay(today, 1);
+        for (const outside of [dayBefore, tomorrow]) {
+          await field.fill(outside);
+          await expect(field).toHaveAttribute('aria-invalid', 'true');
+          await expect(held).toHaveText(before!);
+          await field.blur();
+          await expect(field).toHaveValue(today);
+        }
+
+        await field.fill(firstDay);
+        await field.blur();
+        await expect(field).toHaveValue(firstDay);
+        await expect(field).not.toHaveAttribute('aria-invalid');
+        // The page writes the held date in its own zone.
+        const firstShown = await page.evaluate(
+          (text) => new Date(`${text}T12:00`).toDateString(),
+          firstDay,
+        );
+        await expect(held).toHaveText(firstShown);
+      });
+    });
+  }
+
+  test('the in-page alert shows every button, and each runs its own handler', async ({ page }) => {
+    await page.goto(PAGE);
+    const dialog = page.getByRole('dialog', { name: 'Upload profile Image' });
+    const answer = page.getByTestId('dev-alert-answer');
+
+    await page.getByTestId('dev-alert-open').click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleDescription('Choose upload options');
+    await expect(dialog.getByRole('button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+    await page.screenshot({ path: shot('alert') });
+
+    for (const name of ['Camera', 'Gallery', 'Cancel']) {
+      if (!(await dialog.isVisible())) await page.getByTestId('dev-alert-open').click();
+      await dialog.getByRole('button', { name }).click();
+      await expect(dialog).toBeHidden();
+      await expect(answer).toHaveText(`Pressed ${name}`);
+    }
+
+    await page.getByTestId('dev-alert-open').click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(answer).toHaveText('Dismissed');
+  });
+
+  test('the gradient outline is drawn along the edge of its box', async ({ page }) => {
+    await page.goto(PAGE);
+    const box = page.getByTestId('dev-outline');
+    await expect(box.locator('svg rect')).toHaveCount(1);
+    await box.screenshot({ path: shot('outline') });
+    const { at, width, height } = await pixels(await box.screenshot());
+    const middle = PRIMARY.map((channel, index) => (channel + SECONDARY[index]!) / 2);
+
+    // Primary along the top, secondary along the bottom, halfway between at the sides.
+    expect(near(at(width / 2, 0), PRIMARY)).toBe(true);
+    expect(near(at(width / 2, height - 1), SECONDARY)).toBe(true);
+    for (const x of [0, width - 1]) {
+      expect(near(at(x, height / 2), middle, 56)).toBe(true);
+    }
+    // Inside, only the faint veil over the page; outside the round ends, the page itself.
+    expect(near(at(width / 2, height / 2), PAGE_GROUND, 24)).toBe(true);
+    expect(near(at(0, 0), PAGE_GROUND, 24)).toBe(true);
+  });
+
+  test('a document of the local backend opens in its frame', async ({ page }) => {
+    await page.goto(PAGE);
+    const frame = page.getByTestId('dev-pdf').locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`^${backendOrigin}/files/docs/terms-and-conditions\\.pdf\\?`),
+    );
+    await expect(frame).toHaveAttribute('title', 'Terms & Conditions');
+    await expect(page.getByTestId('dev-pdf-state')).toHaveText('loaded');
+    const document = page.frame({ url: /terms-and-conditions\.pdf/ });
+    expect(await document?.evaluate(() => window.document.contentType)).toBe('application/pdf');
+    // The viewer paints the page a moment after the frame loaded: wait until the white page
+    // of the document fills much of the frame.
+    const viewer = page.getByTestId('dev-pdf');
+    await viewer.scrollIntoViewIfNeeded();
+    const whitePart = async () => {
+      const { at, width, height } = await pixels(await viewer.screenshot());
+      let white = 0;
+      for (let y = 0; y < height; y += 4) {
+        for (let x = 0; x < width; x += 4) if (near(at(x, y), [255, 255, 255], 8)) white += 16;
+      }
+      return white / (width * height);
+    };
+    await expect.poll(whitePart, { timeout: 15_000 }).toBeGreaterThan(0.4);
+    await viewer.screenshot({ path: shot('pdf') });
+  });
+});
