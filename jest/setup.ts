@@ -177,17 +177,10 @@ jest.mock('react-native-blob-util', () => {
   };
 });
 
-// The viewer draws a plain view holding the props it was given, so a test can read them.
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: function Pdf(props: object) {
-      return createElement(View, props);
-    },
-  };
-});
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('./propsView')>('./propsView').propsView('Pdf'),
+}));
 
 jest.mock('react-native-share', () => ({
   __esModule: true,
@@ -271,14 +264,7 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-// The date picker ships no jest mock; like the PDF viewer it draws a view holding its props.
-jest.mock('react-native-date-picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: function DatePicker(props: object) {
-      return createElement(View, props);
-    },
-  };
-});
+jest.mock('react-native-date-picker', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('./propsView')>('./propsView').propsView('DatePicker'),
+}));

@@ -10,6 +10,7 @@ import type { PickOutcome } from '../platform/imagePicker/types';
 import { PdfDocument } from '../platform/pdfDocument';
 import { AlertHost, systemAlert } from '../platform/systemAlert';
 import { COLORS } from '../theme';
+import { Section } from './Section';
 
 // The first selectable day of the album's date filter.
 const FIRST_DAY = new Date('2024-01-01');
@@ -19,14 +20,12 @@ const FIRST_DAY = new Date('2024-01-01');
 const terms = new URL(settings.termsAndConditionsUrl);
 const DOCUMENT_URL = `${settings.backendOrigin}${terms.pathname}${terms.search}`;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+// The parts of a section stand a little apart.
+function Part({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
+    <Section title={title}>
+      <View style={styles.stack}>{children}</View>
+    </Section>
   );
 }
 
@@ -64,7 +63,7 @@ function PickerSection() {
       { text: 'Cancel', style: 'cancel', onPress: () => setOutcome({ status: 'cancelled' }) },
     ]);
   return (
-    <Section title="Image picker">
+    <Part title="Image picker">
       <View style={styles.row}>
         <Button
           label="Choose pictures"
@@ -98,7 +97,7 @@ function PickerSection() {
             ))
           : null}
       </View>
-    </Section>
+    </Part>
   );
 }
 
@@ -116,19 +115,19 @@ function AlertSection() {
       { onDismiss: () => setAnswer('Dismissed') },
     );
   return (
-    <Section title="System alert">
+    <Part title="System alert">
       <Button label="Show alert" testID="dev-alert-open" onPress={open} />
       <Text style={styles.caption} testID="dev-alert-answer">
         {answer}
       </Text>
-    </Section>
+    </Part>
   );
 }
 
 function DateSection() {
   const [held, setHeld] = useState(() => new Date());
   return (
-    <Section title="Date picker">
+    <Part title="Date picker">
       <View style={styles.sheet}>
         <DatePicker
           minimumDate={FIRST_DAY}
@@ -144,13 +143,13 @@ function DateSection() {
       <Text style={styles.caption} testID="dev-date-held">
         {held.toDateString()}
       </Text>
-    </Section>
+    </Part>
   );
 }
 
 function OutlineSection() {
   return (
-    <Section title="Gradient outline">
+    <Part title="Gradient outline">
       {[
         { radius: 50, height: 56, testID: 'dev-outline' },
         { radius: 10, height: 120, testID: 'dev-outline-card' },
@@ -168,14 +167,14 @@ function OutlineSection() {
           />
         </View>
       ))}
-    </Section>
+    </Part>
   );
 }
 
 function PdfSection() {
   const [state, setState] = useState('loading');
   return (
-    <Section title="PDF document">
+    <Part title="PDF document">
       <Text style={styles.caption} testID="dev-pdf-state">
         {state}
       </Text>
@@ -187,7 +186,7 @@ function PdfSection() {
         onLoad={(pages) => setState(pages === undefined ? 'loaded' : `loaded, ${pages} pages`)}
         onError={(error) => setState(`failed: ${error.message}`)}
       />
-    </Section>
+    </Part>
   );
 }
 
@@ -215,8 +214,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.primaryDark },
   content: { padding: 20, paddingBottom: 64 },
   title: { color: COLORS.white, fontSize: 26, fontWeight: '700' },
-  section: { marginTop: 24, gap: 10 },
-  sectionTitle: { color: COLORS.white, fontSize: 18, fontWeight: '600' },
+  stack: { gap: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   button: {
     alignSelf: 'flex-start',

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +11,7 @@ import { Text } from '../components/text';
 import { COLORS, FONT_FILES, type FontFace, IMAGES, useAppFonts } from '../theme';
 import { ICON_KEYS, IconGallery } from './IconGallery';
 import { leaves } from './leaves';
+import { Section } from './Section';
 
 const SAMPLE = 'Kelo takes your pictures \u2013 Aa Bb Gg 0123456789 ?!&';
 
@@ -25,17 +25,6 @@ function isPicture(value: unknown): value is ImageSourcePropType {
 const PICTURES = leaves(IMAGES, isPicture);
 const COLOUR_TOKENS = Object.entries(COLORS);
 const FACES = Object.keys(FONT_FILES) as FontFace[];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** Every colour token, font face, packaged picture and icon on one page, to check them by eye. */
 export function ResourcesPage() {
@@ -115,8 +104,6 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 64 },
   title: { color: COLORS.white, fontSize: 28, fontWeight: '700', marginBottom: 8 },
   error: { color: COLORS.error, marginBottom: 8 },
-  section: { marginTop: 24 },
-  sectionTitle: { color: COLORS.white, fontSize: 20, fontWeight: '600', marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   swatch: { width: 150 },
   // A mid grey behind the swatch shows white, black and the translucent tokens alike.

@@ -106,6 +106,7 @@ describe('browser file chooser', () => {
 });
 
 describe('browser scaling to 512 x 512', () => {
+  // The type a picture is drawn anew as, or null when it is handed over as it was chosen.
   it.each([
     ['a wide JPEG', file('wide-4000x3000.jpg'), { width: 512, height: 384 }, 'image/jpeg'],
     ['a tall JPEG', file('tall-3000x4000.jpg'), { width: 384, height: 512 }, 'image/jpeg'],
@@ -122,47 +123,33 @@ describe('browser scaling to 512 x 512', () => {
       { width: 300, height: 200 },
       'image/jpeg',
     ],
-  ])('draws %s at its new size', async (_case, chosen, size, type) => {
-    const outcome = imagePicker.pickFromLibrary({ limit: 1 });
-    choose(chosen);
-    await expect(outcome).resolves.toEqual({
-      status: 'picked',
-      assets: [
-        {
-          uri: 'blob:picture-1',
-          ...size,
-          fileName: chosen.name,
-          mimeType: type,
-          fileSize: 1000,
-        },
-      ],
-    });
-    expect(drawn).toEqual([{ canvas: size, type, quality: 0.9 }]);
-  });
-
-  it.each([
-    ['a small JPEG', file('small-300x200.jpg'), { width: 300, height: 200 }],
+    ['a small JPEG', file('small-300x200.jpg'), { width: 300, height: 200 }, null],
     [
       'a PNG of exactly 512 x 512',
       file('square-512x512.png', 'image/png'),
       { width: 512, height: 512 },
+      null,
     ],
-  ])('hands %s over as it is', async (_case, chosen, size) => {
-    const outcome = imagePicker.takePhoto();
-    choose(chosen);
-    await expect(outcome).resolves.toEqual({
-      status: 'picked',
-      assets: [
-        {
-          uri: 'blob:picture-1',
-          ...size,
-          fileName: chosen.name,
-          mimeType: chosen.type,
-          fileSize: 5000,
-        },
-      ],
-    });
-    expect(URL.createObjectURL).toHaveBeenCalledWith(chosen);
-    expect(drawn).toEqual([]);
-  });
+  ])(
+    'hands %s over within the box, redrawn only where it must be',
+    async (_case, chosen, size, drawnAs) => {
+      const outcome = imagePicker.pickFromLibrary({ limit: 1 });
+      choose(chosen);
+      await expect(outcome).resolves.toEqual({
+        status: 'picked',
+        assets: [
+          {
+            uri: 'blob:picture-1',
+            ...size,
+            fileName: chosen.name,
+            mimeType: drawnAs ?? chosen.type,
+            // The canvas's blob holds 1000 bytes in these tests, the chosen files 5000.
+            fileSize: drawnAs ? 1000 : 5000,
+          },
+        ],
+      });
+      expect(drawn).toEqual(drawnAs ? [{ canvas: size, type: drawnAs, quality: 0.9 }] : []);
+      if (!drawnAs) expect(URL.createObjectURL).toHaveBeenCalledWith(chosen);
+    },
+  );
 });

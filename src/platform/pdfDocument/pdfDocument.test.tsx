@@ -56,17 +56,8 @@ describe('native PDF document', () => {
 
   it('reports the page count and link presses', async () => {
     const onLoad = jest.fn();
-    const onError = jest.fn();
     const onLinkPress = jest.fn();
-    await render(
-      <PdfDocument
-        uri={URL}
-        title="Doc"
-        onLoad={onLoad}
-        onError={onError}
-        onLinkPress={onLinkPress}
-      />,
-    );
+    await render(<PdfDocument uri={URL} title="Doc" onLoad={onLoad} onLinkPress={onLinkPress} />);
     viewer().onLoadComplete(3, '/cache/x.pdf');
     viewer().onPressLink('mailto:help@kelo.test');
     expect(onLoad).toHaveBeenCalledWith(3);
