@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '../config/limits';
+import { base64Download } from './base64Download/index.web';
 import { fileDownloader } from './fileDownloader/index.web';
 import { fileStore } from './fileStore/index.web';
 import { TransferTimeoutError } from './transferLimit';
@@ -21,6 +22,7 @@ afterEach(() => {
 describe.each([
   ['an upload', () => fileStore.putFile('user-1/profile.jpg', 'data:image/jpeg;base64,/9j/')],
   ['a download address', () => fileStore.getDownloadURL('user-1/profile.jpg')],
+  ['a picture fetched for sharing', () => base64Download.get('http://x/p.jpg')],
   [
     'a picture download',
     () =>

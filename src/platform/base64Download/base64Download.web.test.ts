@@ -24,7 +24,7 @@ describe('browser Base64 download', () => {
     const sent = reply(status, body);
     fetch.mockResolvedValueOnce(sent);
     await expect(base64Download.get(URL)).resolves.toEqual({ status, base64 });
-    expect(fetch).toHaveBeenCalledWith(URL);
+    expect(fetch).toHaveBeenCalledWith(URL, expect.objectContaining({ signal: expect.anything() }));
     expect(body).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
     expect(sent.body.cancel).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
   });

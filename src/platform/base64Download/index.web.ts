@@ -1,3 +1,4 @@
+import { withTransferLimit } from '../transferLimit';
 import type { Base64DownloadService } from './types';
 
 function readAsBase64(blob: Blob): Promise<string> {
@@ -13,14 +14,15 @@ function readAsBase64(blob: Blob): Promise<string> {
 }
 
 export const base64Download = {
-  async get(url) {
-    const response = await fetch(url);
-    if (response.status !== 200) {
-      // The body of a refusal is not wanted; let the browser drop it.
-      void response.body?.cancel().catch(() => undefined);
-      return { status: response.status, base64: null };
-    }
-    // Reading the body rejects when the transfer breaks off before its end.
-    return { status: 200, base64: await readAsBase64(await response.blob()) };
-  },
+  get: (url) =>
+    withTransferLimit('Picture download', async (signal) => {
+      const response = await fetch(url, { signal });
+      if (response.status !== 200) {
+        // The body of a refusal is not wanted; let the browser drop it.
+        void response.body?.cancel().catch(() => undefined);
+        return { status: response.status, base64: null };
+      }
+      // Reading the body rejects when the transfer breaks off before its end.
+      return { status: 200, base64: await readAsBase64(await response.blob()) };
+    }),
 } satisfies Base64DownloadService;
