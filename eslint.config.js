@@ -25,6 +25,24 @@ const ADAPTED_LIBRARIES = [
   'expo-secure-store',
 ];
 
+const ADAPTER_IMPORTS = {
+  group: ADAPTED_LIBRARIES,
+  message: 'Reach this service through its adapter in src/platform.',
+};
+
+const SYSTEM_TEXT_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/components/text, which ignore the system font size.',
+};
+
+// The navigators load the route tables and so every screen: a screen or component that imported
+// them would load itself.
+const NAVIGATOR_IMPORTS = {
+  regex: '(^|/)navigation(/index|/AppNavigator|/BottomTab)?$',
+  message: 'Use the navigation service (navigation/navigationService) and the route types.',
+};
+
 module.exports = defineConfig([
   globalIgnores([
     'node_modules/',
@@ -55,6 +73,8 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // Modules that load each other see each other half-built; a new loop fails the check.
+      'import/no-cycle': 'error',
     },
   },
   {
@@ -79,22 +99,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ADAPTED_LIBRARIES,
-              message: 'Reach this service through its adapter in src/platform.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput of src/components/text, which ignore the system font size.',
-            },
-          ],
-        },
+        { patterns: [ADAPTER_IMPORTS], paths: [SYSTEM_TEXT_IMPORTS] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ADAPTER_IMPORTS, NAVIGATOR_IMPORTS], paths: [SYSTEM_TEXT_IMPORTS] },
       ],
     },
   },

@@ -1,26 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { BottomTab } from '../navigation/BottomTab';
-import type { AuthStackParamList, HomeStackParamList, TabParamList } from '../navigation/types';
+import type { AuthStackParamList, HomeStackParamList } from '../navigation/types';
 import * as screens from '../screens';
 import ContactScreen from '../screens/ContactScreen';
-import { type IconComponent, ICONS } from '../theme/icons';
-import { LABELS } from './labels';
 
 // Kept out of the constants barrel on purpose: these tables hold the screens, and the screens
 // read the barrel, so re-exporting them there would make the two load each other.
+
+export { type TabEntry, TabScreens } from './tabScreens';
 
 export type RouteEntry<Name extends string = string> = {
   id: number;
   screenName: Name;
   component: ComponentType;
-};
-
-export type TabEntry = {
-  name: keyof TabParamList;
-  component: ComponentType;
-  tabBarIcon: IconComponent;
-  tabBarLabel: string;
 };
 
 function rows<Name extends string>(
@@ -67,37 +60,3 @@ export const AuthenticatedStacks = rows<Exclude<keyof HomeStackParamList, 'Waiti
   ['ProfileUpdateScreen', screens.ProfileUpdateScreen],
   ['DocScreen', screens.DocScreen],
 ]);
-
-/** The five tabs of the tab bar, first tab first. */
-export const TabScreens: readonly TabEntry[] = Object.freeze([
-  {
-    name: 'HomeScreen',
-    component: screens.HomeScreen,
-    tabBarIcon: ICONS.HomeIcon,
-    tabBarLabel: LABELS.home,
-  },
-  {
-    name: 'Bundles',
-    component: screens.Bundles,
-    tabBarIcon: ICONS.BundlesIcon,
-    tabBarLabel: LABELS.bundles,
-  },
-  {
-    name: 'Albums',
-    component: screens.Albums,
-    tabBarIcon: ICONS.AlbumIcon,
-    tabBarLabel: LABELS.albums,
-  },
-  {
-    name: 'Notifications',
-    component: screens.Notifications,
-    tabBarIcon: ICONS.BellIcon,
-    tabBarLabel: LABELS.notifications,
-  },
-  {
-    name: 'Profilescreen',
-    component: screens.ProfileScreen,
-    tabBarIcon: ICONS.ProfileIcon,
-    tabBarLabel: LABELS.profile,
-  },
-] as const satisfies readonly TabEntry[]);

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/text';
-import { TabScreens } from '../constants/routes';
+import { TabScreens } from '../constants/tabScreens';
 import { FONTS } from '../theme/fonts';
 import { ICONS } from '../theme/icons';
 import { COLORS } from '../theme/palette';
