@@ -18,6 +18,7 @@ import { requestNotificationPermission } from './services/NotificationService';
 import { IMAGES_UPLOADED_MARKER } from './services/pushReception';
 import { save } from './services/storage';
 import { persistor, type RootState, store, useAppDispatch, useAppSelector } from './store';
+import { selectUserId } from './store/selectors';
 import { fetchUserData } from './store/userSlice';
 import { useAppFonts } from './theme/fonts';
 import { GlobalStyles } from './theme/globalStyles';
@@ -39,7 +40,7 @@ function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): v
 export default function App() {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const userId = useAppSelector((state) => state.auth.userData?.id);
+  const userId = useAppSelector(selectUserId);
 
   useEffect(() => {
     if (userId) refreshUser(dispatch, userId);
@@ -50,9 +51,9 @@ export default function App() {
     () =>
       notifications.onForegroundEvent((event: NotificationEvent) => {
         // Judged by whoever is signed in when the event arrives, not when the listener was made.
-        const current = appStore.getState().auth.userData;
-        if (!current?.id) return;
-        refreshUser(dispatch, current.id);
+        const currentId = selectUserId(appStore.getState());
+        if (!currentId) return;
+        refreshUser(dispatch, currentId);
         if (
           event.kind === 'pressed' &&
           event.notification?.body?.includes(IMAGES_UPLOADED_MARKER)

@@ -8,6 +8,7 @@ import { AuthenticatedStacks, authScreens } from '../constants/routes';
 import { WaitingScreen } from '../screens';
 import { hideBootSplash } from '../services/bootSplash';
 import { useAppSelector } from '../store';
+import { selectIsSignedIn, selectIsWaiting } from '../store/selectors';
 import { GlobalStyles } from '../theme/globalStyles';
 import { COLORS } from '../theme/palette';
 import { FIRST_SCREEN_MARK } from './firstScreenMark';
@@ -32,7 +33,7 @@ function AuthStackScreens() {
 }
 
 function HomeStackScreens() {
-  const isWaiting = useAppSelector((state) => state.common.isWaiting);
+  const isWaiting = useAppSelector(selectIsWaiting);
   // A new key when waiting starts or ends, so the stack starts over from its first screen and
   // the tabs are built afresh.
   return (
@@ -71,7 +72,7 @@ function RootNavigator() {
     globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
   }, []);
 
-  const signedIn = useAppSelector((state) => state.auth.userData != null);
+  const signedIn = useAppSelector(selectIsSignedIn);
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {signedIn ? (

@@ -19,6 +19,8 @@ export const accountReplyDiscarded = createAction('app/accountReplyDiscarded');
 
 /** The status the backend reports while it trains a model or generates pictures. */
 export const RUNNING = 'RUNNING';
+/** The training status of a model that is ready; only this exact text counts as trained. */
+export const COMPLETE = 'COMPLETE';
 
 /**
  * The waiting rule: a user record whose training or generation is running keeps the app on its

@@ -4,6 +4,7 @@ import { createAppStore } from './store';
 import type { AppDispatch, RootState } from './types';
 
 export type { UserData } from './authSlice';
+export * from './selectors';
 export type { AppStore } from './store';
 export type { AppDispatch, RootState } from './types';
 export type { UserNotification } from './userSlice';

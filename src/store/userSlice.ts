@@ -5,6 +5,7 @@ import { debugLog, showError } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
 import { accountReplyDiscarded, isWaitingFor, setIsWaiting } from './commonActions';
 import { createAppAction } from './createAppAction';
+import { selectUserId } from './selectors';
 import { apiPath, entriesOf, isRecord, isText } from './sliceHelpers';
 import type { AppDispatch } from './types';
 
@@ -53,7 +54,7 @@ export const fetchUserData = createAppAction({
     // A record, or whatever text the backend sent with a refusal.
     const { data } = await API.get<ApiResponse<UserData | string | undefined>>(apiPath`user/${id}`);
     const record: unknown = data.response;
-    const stillSignedIn = getState().auth.userData?.id === id;
+    const stillSignedIn = selectUserId(getState()) === id;
     // Only the record of the user asked for: a reply about anyone else must not become the
     // signed-in user's record.
     if (data.isSuccess === true && isRecord(record) && record.id === id && stillSignedIn) {

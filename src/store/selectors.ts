@@ -1,0 +1,37 @@
+import { COMPLETE } from './commonActions';
+import type { RootState } from './types';
+
+// Reads of the store that several screens make, so that each condition is written once.
+
+/** True while a user is signed in; the root stack switches on it. */
+export function selectIsSignedIn(state: RootState): boolean {
+  return state.auth.userData != null;
+}
+
+/** The signed-in user's id, or undefined while signed out. */
+export function selectUserId(state: RootState): string | undefined {
+  return state.auth.userData?.id || undefined;
+}
+
+/** Whether the signed-in user's model is trained: its status is exactly "COMPLETE". */
+export function selectIsModelTrained(state: RootState): boolean {
+  return state.auth.userData?.isModelTrained === COMPLETE;
+}
+
+/**
+ * The signed-in user's coin balance. A record without a usable number counts as no coins, so a
+ * price check never lets a request through on a balance it cannot read.
+ */
+export function selectCoins(state: RootState): number {
+  const coins = state.auth.userData?.coins;
+  return typeof coins === 'number' && Number.isFinite(coins) ? coins : 0;
+}
+
+/**
+ * True while the backend trains or generates for the user: the signed-in stack then shows only
+ * the waiting screen. The flag follows each refreshed record by the waiting rule and is
+ * restored at start, so a job still running when the app was closed keeps it waiting.
+ */
+export function selectIsWaiting(state: RootState): boolean {
+  return state.common.isWaiting;
+}
