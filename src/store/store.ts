@@ -1,5 +1,4 @@
 import { combineReducers, configureStore, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 import { enableMapSet } from 'immer';
 import {
   FLUSH,
@@ -78,7 +77,6 @@ export function createAppStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }),
   });
-  setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,2 +1,0 @@
-// The flash-message library is plain React Native and renders in the browser as it is.
-export { FlashMessageHost, flashMessages } from './library';
