@@ -1,33 +1,10 @@
-import { getDownloadURL, putFile, ref } from '@react-native-firebase/storage';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
-import { Alert, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-simple-toast';
 
-import { onPlatform } from '../../jest/platform';
-import { bundlesImagesData, LABELS } from '../constants';
-import {
-  downloadImage,
-  gettingPath,
-  handleBundleAlertText,
-  IS_IOS,
-  noncancellableAlert,
-  showError,
-  showInfo,
-  showSuccess,
-  showWarning,
-  signOutRequest,
-  uploadImageToFirebase,
-  userStoragePath,
-} from './helperFunction';
-
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-  hideMessage: jest.fn(),
-}));
+import { onPlatform } from '../../../jest/platform';
+import { LABELS } from '../../constants';
+import { downloadImage, gettingPath } from './downloads';
 
 const blobUtil = ReactNativeBlobUtil as unknown as {
   fs: { exists: jest.Mock; mkdir: jest.Mock; unlink: jest.Mock };
@@ -42,72 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-it('tells iOS from the rest once', () => {
-  expect(IS_IOS).toBe(Platform.OS === 'ios');
-});
-
-describe('flash messages', () => {
-  it.each([
-    ['showError', showError, { type: 'danger', icon: 'danger', color: '#FFFFFF' }],
-    ['showSuccess', showSuccess, { type: 'success', icon: 'success' }],
-    ['showInfo', showInfo, { type: 'info', icon: 'info', backgroundColor: '#B81BFE' }],
-    ['showWarning', showWarning, { type: 'warning', icon: 'warning', backgroundColor: '#B81BFE' }],
-  ] as const)('%s shows the text for 3000 ms, hidden on a press', (_name, show, kind) => {
-    show('NSFW images are not allowed');
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'NSFW images are not allowed',
-      duration: 3000,
-      hideOnPress: true,
-      ...kind,
-    });
-  });
-});
-
-describe('noncancellableAlert', () => {
-  const pressOk = () => {
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2]!;
-    expect(buttons).toHaveLength(1);
-    expect(buttons[0]).toMatchObject({ text: 'Ok', style: 'default' });
-    buttons[0]!.onPress!();
-  };
-
-  beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-
-  it('shows one "Ok" that cannot be dismissed otherwise, and navigates only after the press', () => {
-    const navigate = jest.fn();
-    noncancellableAlert({
-      title: 'Your password has been successfully updated',
-      navigate,
-      screenName: 'Login',
-    });
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Your password has been successfully updated',
-      undefined,
-      expect.any(Array),
-      { cancelable: false },
-    );
-    expect(navigate).not.toHaveBeenCalled();
-    pressOk();
-    expect(navigate).toHaveBeenCalledWith('Login');
-  });
-
-  it.each([
-    ['without a route', { navigate: jest.fn() }],
-    ['without a navigate function', { screenName: 'Login' }],
-  ])('only closes %s', (_name, extra) => {
-    noncancellableAlert({ title: 'T', message: 'M', ...extra });
-    expect(jest.mocked(Alert.alert).mock.calls[0]![1]).toBe('M');
-    expect(() => pressOk()).not.toThrow();
-    if ('navigate' in extra) expect(extra.navigate).not.toHaveBeenCalled();
-  });
-});
-
-it('builds the sign-out action', () => {
-  expect(signOutRequest()).toEqual({ type: 'auth/logout' });
-});
 
 describe('downloads', () => {
   const URL = 'https://files.example.test/pictures/3.jpg';
@@ -288,73 +199,5 @@ describe('downloads', () => {
     transferEnds({ path: '/f/Kelo_image1.jpg' });
     await downloadImage(URL, '/f', 'Kelo_image1.jpg');
     expect(blobUtil.__fetch).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('profile picture upload', () => {
-  it("writes the user's one profile object and resolves with its download address", async () => {
-    await expect(
-      uploadImageToFirebase({ userId: 'u-42', imageUri: 'file:///tmp/pick.jpg' }),
-    ).resolves.toBe('https://files.example.test/u-42%2Fprofile.jpg?alt=media');
-    expect(ref).toHaveBeenCalledWith(expect.anything(), 'u-42/profile.jpg');
-    expect(putFile).toHaveBeenCalledWith({ fullPath: 'u-42/profile.jpg' }, 'file:///tmp/pick.jpg');
-  });
-
-  it('resolves "" without touching the file store when there is no picture', async () => {
-    await expect(uploadImageToFirebase({ userId: 'u-42', imageUri: '' })).resolves.toBe('');
-    expect(putFile).not.toHaveBeenCalled();
-    expect(getDownloadURL).not.toHaveBeenCalled();
-  });
-
-  it.each([['../other'], ['u/../../x'], ['a/b'], ['..'], [''], ['  ']])(
-    'refuses the user id %p before anything is uploaded',
-    async (userId) => {
-      await expect(uploadImageToFirebase({ userId, imageUri: 'file:///p.jpg' })).rejects.toThrow(
-        /Refused/,
-      );
-      expect(putFile).not.toHaveBeenCalled();
-    },
-  );
-
-  it("passes the file store's failure on", async () => {
-    (jest.mocked(putFile) as unknown as jest.Mock).mockRejectedValueOnce(
-      new Error('storage/unauthorized'),
-    );
-    await expect(uploadImageToFirebase({ userId: 'u', imageUri: 'file:///p.jpg' })).rejects.toThrow(
-      'storage/unauthorized',
-    );
-    expect(getDownloadURL).not.toHaveBeenCalled();
-  });
-
-  it('names the training selfies under the same folder rule', () => {
-    expect(userStoragePath('u-42', 'train_model/image_0.jpg')).toBe('u-42/train_model/image_0.jpg');
-  });
-});
-
-describe('handleBundleAlertText', () => {
-  it.each([
-    ['City Lights Bundle', 'the City Lights Bundle'],
-    ['Studio Suit Bundle', 'the Studio Suit Bundle'],
-    ['Top Model Bundle', 'the Top Model Bundle'],
-    ['Bundle Neon Lights', 'the Neon Lights Bundle'],
-    ['Kelo Painter Bundle', 'the Kelo Painter Bundle'],
-  ])('asks about 10 coins for %s', (title, named) => {
-    expect(handleBundleAlertText(title)).toBe(
-      `Do you want to spend 10 coins to buy ${named}? You will receive 15 pictures`,
-    );
-  });
-
-  it.each([
-    ['a title in other letter case', 'city lights bundle'],
-    ['a title with a trailing blank', 'City Lights Bundle '],
-    ['the empty title', ''],
-    ['a name of the object prototype', 'constructor'],
-    ['"__proto__"', '__proto__'],
-  ])('gives "" for %s', (_name, title) => {
-    expect(handleBundleAlertText(title)).toBe('');
-  });
-
-  it('has a question for every bundle on offer', () => {
-    for (const { title } of bundlesImagesData) expect(handleBundleAlertText(title)).not.toBe('');
   });
 });
