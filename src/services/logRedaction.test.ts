@@ -1,88 +1,173 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { inspect } from 'util';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
+import { setUpActionTests, startApp } from '../../jest/backendStore';
+import { captureConsole } from '../../jest/consoleCapture';
+import { identityTokenFor } from '../../local-backend/identityClaims';
 import { ASYNC_TOKEN_KEY, DEVICE_UUID } from '../constants/keys';
-import { createApiClient } from './api';
-import { createBackendAction } from './backendAction';
+import {
+  confirmForgotPassword,
+  confirmSignup,
+  forgotChangePassword,
+  forgotPassword,
+  googleLogin,
+  login,
+  signup,
+} from '../store/authSlice';
+import { uploadFcmToken } from '../store/commonSlice';
+import { disableDebugLog, enableDebugLog, isDebugLogEnabled } from '../utils/logger';
 import { onMessageReceived } from './pushReception';
-import { loadString, saveString, storage } from './storage';
+import { loadString, saveString } from './storage';
 
-// Everything written to the console while the app signs in, confirms a code, uploads its push
-// token and receives a push message, as one text, must hold none of the secrets involved.
+// The app's own actions against the local backend, with the debug log on as it is before the
+// root mounts and for a whole headless start: whatever any console method is handed while the
+// user signs up, confirms, signs in, resets the password, uploads the push token, fails a
+// request and receives a push message must hold none of the secrets involved.
 
-let backend: LocalBackendHandle;
-beforeAll(async () => {
-  backend = await startLocalBackend();
+const env = setUpActionTests();
+
+let output: ReturnType<typeof captureConsole>;
+
+beforeEach(() => {
+  // The root switches the log off when it mounts; these checks need it on, or they prove nothing.
+  disableDebugLog();
+  enableDebugLog();
+  output = captureConsole();
+});
+
+/** Settles an action the way a screen would, and checks it ended as expected. */
+async function run<T extends { type: string }>(settled: Promise<T>, outcome: string): Promise<T> {
+  const result = await settled;
+  expect(result.type).toMatch(new RegExp(`/${outcome}$`));
+  return result;
+}
+
+async function sentCode(email: string): Promise<string> {
+  const code = await env.backend.control.lastCode(email);
+  if (!code) throw new Error(`no code was sent to ${email}`);
+  return code.code;
+}
+
+/** Fails naming the first secret found, without printing the log it was found in. */
+function expectNoneOf(secrets: Record<string, string>, text: string) {
+  const found = Object.entries(secrets)
+    .filter(([, secret]) => secret !== '')
+    .filter(([, secret]) =>
+      // A code is a short run of digits: only a run of its own counts, not part of a longer one.
+      /^\d+$/.test(secret)
+        ? new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`).test(text)
+        : text.includes(secret),
+    )
+    .map(([name]) => name);
+  expect(found).toEqual([]);
+  expect(text).not.toMatch(/Bearer (?!\[redacted\])/);
+}
+
+it('keeps every password, code and bearer token of the account actions out of the console', async () => {
+  expect(isDebugLogEnabled()).toBe(true);
+  const { store } = await startApp();
+  const email = 'ada.redaction@kelo.test';
+  const password = 'First-pass-1';
+  const newPassword = 'Second-pass-2';
+  const wrongPassword = 'Wrong-pass-3';
+
+  await run(
+    store.dispatch(signup({ email, name: 'Ada Lee', uniqueUserName: 'adalee', password })),
+    'fulfilled',
+  );
+  const signupCode = await sentCode(email);
+  await run(store.dispatch(confirmSignup({ email, otp: Number(signupCode) })), 'fulfilled');
+
+  await run(store.dispatch(login({ email, password })), 'fulfilled');
+  const firstBearer = (await loadString(ASYNC_TOKEN_KEY)) ?? '';
+  expect(firstBearer).not.toBe('');
+
+  // A refusal carries its request: the body with the password, the headers with the token.
+  await run(store.dispatch(login({ email, password: wrongPassword })), 'rejected');
+  await env.backend.control.failNext('auth/login', { kind: 'drop' });
+  await run(store.dispatch(login({ email, password: wrongPassword })), 'rejected');
+
+  await run(store.dispatch(forgotPassword({ email })), 'fulfilled');
+  const resetCode = await sentCode(email);
+  await run(store.dispatch(confirmForgotPassword({ email, otp: Number(resetCode) })), 'fulfilled');
+  await run(store.dispatch(forgotChangePassword({ email, password: newPassword })), 'fulfilled');
+  await run(store.dispatch(login({ email, password: newPassword })), 'fulfilled');
+  const secondBearer = (await loadString(ASYNC_TOKEN_KEY)) ?? '';
+  expect(secondBearer).not.toBe(firstBearer);
+
+  const text = output.text();
+  // The log did record the exchange, or this test would prove nothing.
+  for (const tag of [
+    'PARAMS[SIGNUP]',
+    'PARAMS[CONFIRM_SIGNUP]',
+    'RESPONSE[LOGIN]',
+    'ERROR[LOGIN]:',
+    'MAIN API ERROR',
+    'PARAMS[CONFIRM_FORGOT_PASSWORD]',
+    'PARAMS[FORGOT_CHANGE_PASSWORD]',
+    'MAIN API RESPONSE',
+  ]) {
+    expect(text).toContain(tag);
+  }
+  expect(text).toContain(email);
+  expectNoneOf(
+    { password, newPassword, wrongPassword, signupCode, resetCode, firstBearer, secondBearer },
+    text,
+  );
 }, 30_000);
-afterAll(() => backend?.stop());
 
-type Reply = { isSuccess: boolean; response: unknown };
+it('keeps push tokens, device ids, identity tokens and bearer tokens out of the console', async () => {
+  const { store } = await startApp();
+  const created = await env.backend.control.createUser({
+    fcmTokens: [{ fcmToken: 'push-token-of-another-phone-9c1d', deviceId: 'device-of-another' }],
+  });
+  await run(
+    store.dispatch(login({ email: created.email, password: created.password })),
+    'fulfilled',
+  );
+  const bearer = (await loadString(ASYNC_TOKEN_KEY)) ?? '';
 
-it('writes no password, code, token, push token, device id or identity token to the debug log', async () => {
   const pushToken = 'push-token-dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH';
   const deviceId = 'device-5f0c2e7a-43b1';
-  const otherPushToken = 'push-token-of-another-phone-9c1d';
-  const idToken = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMiLCJlbWFpbCI6ImFAYi5jbyJ9.c2lnbmF0dXJl';
-  const code = 918273;
-  const created = await backend.control.createUser({
-    coins: 20,
-    fcmTokens: [{ fcmToken: otherPushToken, deviceId: 'device-of-another-phone' }],
-  });
-
-  const written: unknown[][] = [];
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...items: unknown[]) => {
-      written.push(items);
-    });
-  }
-
-  storage.clearAll();
-  const api = createApiClient({ baseURL: backend.apiBaseUrl });
-  const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-  const action = <Arg>(name: string, method: 'post' | 'patch', path: string) =>
-    createBackendAction({
-      name,
-      filename: 'authSlice',
-      run: async (body: Arg) => {
-        const { data } = await api[method]<Reply>(path, body);
-        const record = data.response as { token?: string[] } | string;
-        const token = typeof record === 'object' ? record.token?.at(-1) : undefined;
-        if (token) await saveString(ASYNC_TOKEN_KEY, token);
-        return data.response;
-      },
-    });
-
-  const login = action<{ email: string; password: string }>('login', 'post', 'auth/login');
-  const signedIn = await store.dispatch(
-    login({ email: created.email, password: created.password }),
-  );
-  expect(signedIn.type).toBe('login/fulfilled');
-  const bearer = await loadString(ASYNC_TOKEN_KEY);
-  expect(bearer).toBeTruthy();
-
-  // failures carry their request: the body with the password, the headers with the token
-  const refused = await store.dispatch(login({ email: created.email, password: 'Wrong-pass1' }));
-  expect(refused.type).toBe('login/rejected');
-  const confirm = action<{ email: string; otp: number }>('confirmSignup', 'post', 'auth/verify');
-  await store.dispatch(confirm({ email: created.email, otp: code }));
   await saveString('fcmToken', pushToken);
   await saveString(DEVICE_UUID, deviceId);
-  const upload = action<{ id: string; fcmToken: string; deviceId: string }>(
-    'uploadFcmToken',
-    'patch',
-    '/notification',
+  await run(
+    store.dispatch(uploadFcmToken({ id: created.id, fcmToken: pushToken, deviceId })),
+    'fulfilled',
   );
-  const uploaded = await store.dispatch(upload({ id: created.id, fcmToken: pushToken, deviceId }));
-  expect(uploaded.type).toBe('uploadFcmToken/fulfilled');
+  // The upload's refresh brings the record back with both phones' tokens.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(store.getState().auth.userData?.fcmToken).toHaveLength(2);
 
-  const social = action<Record<string, unknown>>('googleLogin', 'post', 'auth/social-signup');
-  const socialSignIn = await store.dispatch(
-    // The claims of `idToken`: subject "123", address "a@b.co".
-    social({ email: 'a@b.co', fullName: 'G', id: '123', idToken }),
+  // A refused upload: the failure carries the body with the token and the bearer header.
+  await env.backend.control.failNext('notification', {
+    kind: 'status',
+    status: 500,
+    body: { isSuccess: false, response: 'Could not store the token' },
+  });
+  await run(
+    store.dispatch(uploadFcmToken({ id: created.id, fcmToken: pushToken, deviceId })),
+    'rejected',
   );
-  expect(socialSignIn.type).toBe('googleLogin/fulfilled');
-  const socialBearer = await loadString(ASYNC_TOKEN_KEY);
+
+  const idToken = identityTokenFor({ sub: 'google-77', email: 'g.77@kelo.test' });
+  jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
+    type: 'success',
+    data: {
+      idToken,
+      serverAuthCode: 'server-auth-code-4a5b6c7d',
+      scopes: [],
+      user: {
+        id: 'google-77',
+        email: 'g.77@kelo.test',
+        name: 'Gee',
+        givenName: null,
+        familyName: null,
+        photo: null,
+      },
+    },
+  });
+  await run(store.dispatch(googleLogin()), 'fulfilled');
+  const socialBearer = (await loadString(ASYNC_TOKEN_KEY)) ?? '';
   expect(socialBearer).not.toBe(bearer);
 
   onMessageReceived({
@@ -94,29 +179,29 @@ it('writes no password, code, token, push token, device id or identity token to 
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  const text = written
-    .map((items) => items.map((item) => inspect(item, { depth: null })).join(' '))
-    .join('\n');
-  // the log did record the exchange, or this test would prove nothing
-  expect(text).toContain('MAIN API RESPONSE');
-  expect(text).toContain('PARAMS[LOGIN]');
-  expect(text).toContain('ERROR[LOGIN]:');
-  expect(text).toContain('NOTIFICATION');
-  expect(text).toContain(created.email);
-
-  for (const secret of [
-    created.password,
-    'Wrong-pass1',
-    String(code),
-    bearer!,
-    socialBearer!,
-    created.token,
-    pushToken,
-    otherPushToken,
-    deviceId,
-    idToken,
+  const text = output.text();
+  for (const tag of [
+    'PARAMS[UPLOAD_FCM_TOKEN]',
+    'ERROR[UPLOAD_FCM_TOKEN]:',
+    'RESPONSE[FETCH_USER_DATA]',
+    'RESPONSE[GOOGLE_LOGIN]',
+    'NOTIFICATION',
   ]) {
-    expect(text).not.toContain(secret);
+    expect(text).toContain(tag);
   }
-  expect(text).not.toMatch(/Bearer (?!\[redacted\])/);
+  expectNoneOf(
+    {
+      password: created.password,
+      sessionToken: created.token,
+      bearer,
+      socialBearer,
+      pushToken,
+      otherPushToken: 'push-token-of-another-phone-9c1d',
+      deviceId,
+      otherDeviceId: 'device-of-another',
+      idToken,
+      serverAuthCode: 'server-auth-code-4a5b6c7d',
+    },
+    text,
+  );
 }, 30_000);

@@ -1,13 +1,15 @@
 import { inspect } from 'util';
 
-import { debugLog, disableDebugLog, logWithTimestamp } from './logger';
+import { captureConsole } from '../../jest/consoleCapture';
+import { debugLog, disableDebugLog, enableDebugLog, logWithTimestamp } from './logger';
 import { redact, REDACTED, registerSecret } from './redact';
 
-let output: jest.SpyInstance;
-const written = () => output.mock.calls;
+// Whatever console method a line went to, it is written.
+let output: ReturnType<typeof captureConsole>;
+const written = () => output.calls.map((call) => call.items);
 
 beforeEach(() => {
-  output = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  output = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,9 +163,11 @@ describe('debug log switch', () => {
     expect(written()).toEqual([['BEFORE']]);
   });
 
-  it('keeps the module instance the app uses switchable', () => {
+  it('keeps the module instance the app uses switchable, off and on again', () => {
     disableDebugLog();
-    debugLog('AFTER');
-    expect(written()).toEqual([]);
+    debugLog('OFF');
+    enableDebugLog();
+    debugLog('ON');
+    expect(written()).toEqual([['ON']]);
   });
 });

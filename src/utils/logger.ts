@@ -10,6 +10,14 @@ export function disableDebugLog(): void {
   enabled = false;
 }
 
+/**
+ * Switches the debug log on again. Nothing in the app does: it is for the checks that have to
+ * see every line a start before the root, or a headless start, would write.
+ */
+export function enableDebugLog(): void {
+  enabled = true;
+}
+
 export function isDebugLogEnabled(): boolean {
   return enabled;
 }
