@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type React from 'react';
 import { Provider } from 'react-redux';
 
+import { userRecord } from '../jest/userRecord';
 import App from './App';
 import { NAVIGATE_TO_ALBUM } from './constants/keys';
 import { navigationRef } from './navigation/navigationService';
@@ -39,19 +40,7 @@ jest.mock('./screens/SplashScreen', () => {
   };
 });
 
-const user = (overrides: Partial<UserData> = {}): UserData =>
-  ({
-    id: 'user-1',
-    name: 'Ada',
-    email: 'ada@example.com',
-    coins: 10,
-    isModelTrained: 'COMPLETE',
-    hasNewImagesGenerated: 'COMPLETE',
-    verified: true,
-    token: [],
-    fcmToken: [],
-    ...overrides,
-  }) as UserData;
+const user = (overrides: Partial<UserData> = {}): UserData => userRecord(overrides);
 
 let emitEvent: NotificationEventHandler;
 

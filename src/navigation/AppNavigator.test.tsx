@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startApp } from '../../jest/backendStore';
+import { userRecord } from '../../jest/userRecord';
 import { storage } from '../services';
-import { updateUserAuthData, type UserData } from '../store/authSlice';
+import { updateUserAuthData } from '../store/authSlice';
 import { AppNavigator } from './AppNavigator';
 import { getActiveRouteName, navigationRef, useAppNavigation } from './navigationService';
 import type { AppParamList, AppRouteName } from './types';
@@ -25,20 +26,10 @@ jest.mock(
   () => new Proxy({}, { get: (_screens, name) => (name === '__esModule' ? true : MockStandIn) }),
 );
 
-const user = {
-  id: 'user-1',
-  name: 'Ada',
-  email: 'ada@example.com',
-  coins: 10,
-  isModelTrained: 'COMPLETE',
-  hasNewImagesGenerated: 'COMPLETE',
-  verified: true,
-} as UserData;
-
 async function startNavigators({ signedIn }: { signedIn: boolean }) {
   mockNavigations.clear();
   const { store } = await startApp();
-  if (signedIn) store.dispatch(updateUserAuthData(user));
+  if (signedIn) store.dispatch(updateUserAuthData(userRecord()));
   await render(
     <Provider store={store}>
       <AppNavigator />
