@@ -9,10 +9,10 @@ beforeEach(() => {
   host = mount(<AlertHost />);
 });
 afterEach(() => {
+  host.unmount();
   // The queue outlives a test; what a test left open must not greet the next one.
   for (let open = alertQueue.current(); open; open = alertQueue.current())
     alertQueue.remove(open.id);
-  host.unmount();
 });
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
