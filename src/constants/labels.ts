@@ -319,6 +319,13 @@ export const LABELS = {
     SUPPORT: 'Support',
     SETTINGS: 'Settings',
   },
+
+  /** Names a screen reader gives the controls and pictures that show no text of their own. */
+  A11Y: {
+    APP_LOGO: 'Kelo logo',
+    LOADING: 'Loading',
+    MENU: 'Open menu',
+  },
 } as const;
 
 export type Labels = typeof LABELS;

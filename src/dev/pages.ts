@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { KitPage } from './kit/KitPage';
 import { PlatformPage } from './PlatformPage';
 import { ResourcesPage } from './ResourcesPage';
 
@@ -7,6 +8,7 @@ import { ResourcesPage } from './ResourcesPage';
 export const DEV_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/resources': ResourcesPage,
   '/__dev/platform': PlatformPage,
+  '/__dev/kit': KitPage,
 };
 
 export function devPageAt(path: string | null): ComponentType | undefined {

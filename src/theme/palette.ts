@@ -37,6 +37,8 @@ export const COLORS = Object.freeze({
   grey6: '#1D1D1D',
   seconday: '#B1B1B1',
   PrimaryOpacity: 'rgba(6, 74, 172, 0.1)',
+  /** The faint white veil of the glass boxes framed by a gradient outline. */
+  glassVeil: '#ffffff10',
 } as const);
 
 export type ColorToken = keyof typeof COLORS;

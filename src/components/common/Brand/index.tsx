@@ -1,0 +1,54 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LABELS } from '../../../constants/labels';
+import { COLORS, GlobalStyles, HEIGHT, IMAGES } from '../../../theme';
+
+export type BrandProps = {
+  /** The logo's height; 12 % of the screen height unless given. */
+  height?: number;
+  /** The logo's width; 12 % of the screen height too, so the logo is square. */
+  width?: number;
+  /** How the logo is scaled into its size. */
+  mode?: ImageContentFit;
+  brandStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LOGO_SIZE = HEIGHT * 0.12;
+
+/** The app's logo on its white tile. */
+function Brand({
+  height = LOGO_SIZE,
+  width = LOGO_SIZE,
+  mode = 'contain',
+  brandStyle,
+  testID = 'brand',
+}: BrandProps) {
+  return (
+    <View style={[styles.tile, brandStyle]} testID={testID}>
+      <Image
+        source={IMAGES.appLogo}
+        style={{ width, height }}
+        contentFit={mode}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={LABELS.A11Y.APP_LOGO}
+        testID={`${testID}-logo`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    ...GlobalStyles.center,
+    width: HEIGHT * 0.127,
+    height: HEIGHT * 0.127,
+    borderRadius: 20,
+    backgroundColor: COLORS.backgroundSecondary,
+  },
+});
+
+export default memo(Brand);

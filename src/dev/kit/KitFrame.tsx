@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Text } from '../../components/text';
+import { FlashMessageHost } from '../../platform/flashMessages';
+import { store } from '../../store';
+import { COLORS, GlobalStyles, useAppFonts } from '../../theme';
+
+const Stack = createNativeStackNavigator();
+
+// Where the kit's navigating components lead; the page only shows that they got there.
+function Arrived({ route }: { route: { name: string } }) {
+  return (
+    <View
+      style={[GlobalStyles.fill, GlobalStyles.center, styles.arrived]}
+      testID={`dev-route-${route.name}`}
+    >
+      <Text style={styles.caption}>{route.name}</Text>
+    </View>
+  );
+}
+
+/**
+ * What a screen of the app has around it (gesture root, safe area, store, a navigator, the
+ * fonts and the flash-message host), so a kit page shows its components as a screen would.
+ */
+export function KitFrame({ page, name }: { page: ComponentType; name: string }) {
+  const fonts = useAppFonts();
+  return (
+    <GestureHandlerRootView style={GlobalStyles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {fonts.ready ? (
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={page} />
+                <Stack.Screen name="SideBar" component={Arrived} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading fonts" />
+          )}
+          <FlashMessageHost position="top" durationMs={3000} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrived: { backgroundColor: COLORS.primaryDark },
+  caption: { color: COLORS.white, fontSize: 20 },
+});
