@@ -23,6 +23,7 @@ const ADAPTED_LIBRARIES = [
   'react-native-simple-toast',
   'react-native-mmkv',
   'expo-secure-store',
+  '@react-native-masked-view/masked-view',
 ];
 
 const ADAPTER_IMPORTS = {

@@ -4,15 +4,11 @@ import sharp from 'sharp';
 import { backendOrigin } from './backend';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { expect, isReloadSocket, test } from './fixtures';
+import { near, PAGE_GROUND, pixels, PRIMARY, SECONDARY } from './pixels';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/platform`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `platform-${name}.png`);
-
-// The gradient's two ends (the palette's primary and secondary) and the page behind them.
-const PRIMARY = [0x2a, 0xa6, 0xfe];
-const SECONDARY = [0xb8, 0x1b, 0xfe];
-const PAGE_GROUND = [0x08, 0x21, 0x32];
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,19 +16,6 @@ async function picture(width: number, height: number, format: 'jpeg' | 'png') {
   const image = sharp({ create: { width, height, channels: 3, background: '#2AA6FE' } });
   return (format === 'jpeg' ? image.jpeg() : image.png()).toBuffer();
 }
-
-/** The colour of each pixel of a screenshot, by position. */
-async function pixels(png: Buffer) {
-  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const at = (x: number, y: number) => {
-    const offset = (Math.round(y) * info.width + Math.round(x)) * info.channels;
-    return [data[offset]!, data[offset + 1]!, data[offset + 2]!];
-  };
-  return { at, width: info.width, height: info.height };
-}
-
-const near = (colour: number[], expected: number[], tolerance = 48) =>
-  colour.every((channel, index) => Math.abs(channel - expected[index]!) <= tolerance);
 
 /** The local calendar day of now in a time zone, as a date field writes it. */
 const todayIn = (timeZone: string) =>

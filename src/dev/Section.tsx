@@ -5,9 +5,17 @@ import { Text } from '../components/text';
 import { COLORS } from '../theme';
 
 /** A titled part of a development page. */
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,26 +15,19 @@ import {
   NotFoundComp,
   VerticalLines,
 } from '../../components/common';
-import { Text, TextInput } from '../../components/text';
+import { TextInput } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, HEIGHT, ICONS, IMAGES } from '../../theme';
+import { Section } from '../Section';
 import { KitFrame } from './KitFrame';
-
-function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
-  return (
-    <View style={styles.section} testID={`dev-kit-${id}`}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Kit() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dev-kit">
-      <Section id="frame" title="MainBackground · MySafeArea · VerticalLines · AppAuthHeader">
+      <Section
+        testID="dev-kit-frame"
+        title="MainBackground · MySafeArea · VerticalLines · AppAuthHeader"
+      >
         <View style={styles.screen}>
           <MainBackground>
             <VerticalLines />
@@ -48,13 +40,13 @@ function Kit() {
         </View>
       </Section>
 
-      <Section id="lines-right" title="VerticalLines isRight">
+      <Section testID="dev-kit-lines-right" title="VerticalLines isRight">
         <View style={styles.band}>
           <VerticalLines isRight testID="vertical-lines-right-only" />
         </View>
       </Section>
 
-      <Section id="gradient-border" title="GradientBorder">
+      <Section testID="dev-kit-gradient-border" title="GradientBorder">
         <View style={styles.row}>
           <GradientBorder style={styles.rounded} testID="dev-gradient-picture">
             <Image source={IMAGES.g1} style={styles.sample} contentFit="cover" />
@@ -69,7 +61,7 @@ function Kit() {
         </View>
       </Section>
 
-      <Section id="masked" title="MaskedGradientBorder">
+      <Section testID="dev-kit-masked" title="MaskedGradientBorder">
         <MaskedGradientBorder parentStyle={styles.field} testID="dev-masked-field">
           <TextInput
             style={styles.input}
@@ -90,7 +82,7 @@ function Kit() {
         </View>
       </Section>
 
-      <Section id="buttons" title="GradientBox · MenuComp">
+      <Section testID="dev-kit-buttons" title="GradientBox · MenuComp">
         <View style={styles.row}>
           <GradientBox accessibilityLabel="Edit profile" testID="dev-gradient-box">
             <ICONS.EditIcon />
@@ -99,11 +91,11 @@ function Kit() {
         </View>
       </Section>
 
-      <Section id="brand" title="Brand">
+      <Section testID="dev-kit-brand" title="Brand">
         <Brand />
       </Section>
 
-      <Section id="status" title="LoadingComp · NotFoundComp">
+      <Section testID="dev-kit-status" title="LoadingComp · NotFoundComp">
         <View style={styles.status}>
           <LoadingComp />
         </View>
@@ -112,7 +104,7 @@ function Kit() {
         </View>
       </Section>
 
-      <Section id="wall" title="MasonryList">
+      <Section testID="dev-kit-wall" title="MasonryList">
         <View style={styles.wall}>
           <View style={styles.wallInner} pointerEvents="none">
             <MasonryList />
@@ -130,9 +122,7 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.primaryDark },
-  content: { paddingBottom: 64 },
-  section: { marginTop: 24, paddingHorizontal: 12, gap: 12 },
-  sectionTitle: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  content: { paddingHorizontal: 12, paddingBottom: 64 },
   screen: { height: HEIGHT, overflow: 'hidden', marginHorizontal: -12 },
   band: { height: 150, overflow: 'hidden', backgroundColor: COLORS.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -1,8 +1,7 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { GradientOutline } from '../../../platform/gradientOutline';
 import { COLORS, GRADIENTS } from '../../../theme';
 
 export type MaskedGradientBorderProps = {
@@ -64,27 +63,20 @@ export default function MaskedGradientBorder({
   testID = 'masked-gradient-border',
 }: MaskedGradientBorderProps) {
   const corners = cornerStyles[cornersOf(border10, border15)];
+  const { outline } = cornerRadii({ parentStyle, maskedStyle, border10, border15 });
   return (
     <View style={[styles.box, parentStyle, corners]} testID={testID}>
       {children}
-      <MaskedView
-        pointerEvents="none"
-        style={StyleSheet.absoluteFill}
-        maskElement={<View style={[styles.mask, maskedStyle, corners]} />}
+      <GradientOutline
+        colors={GRADIENTS.vertical.colors}
+        width={OUTLINE_WIDTH}
+        radius={outline}
         testID={`${testID}-outline`}
-      >
-        <LinearGradient colors={GRADIENTS.vertical.colors} style={StyleSheet.absoluteFill} />
-      </MaskedView>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: DEFAULT_RADIUS, overflow: 'hidden', backgroundColor: COLORS.glassVeil },
-  mask: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: DEFAULT_RADIUS,
-    borderWidth: OUTLINE_WIDTH,
-    borderColor: COLORS.black,
-  },
 });
