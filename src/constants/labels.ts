@@ -323,6 +323,10 @@ export const LABELS = {
   /** Names a screen reader gives the controls and pictures that show no text of their own. */
   A11Y: {
     APP_LOGO: 'Kelo logo',
+    BACK: 'Go back',
+    CLOSE: 'Close',
+    FACEBOOK_STORY: 'Share to a Facebook story',
+    INSTAGRAM_STORY: 'Share to an Instagram story',
     LOADING: 'Loading',
     MENU: 'Open menu',
   },

@@ -1,0 +1,37 @@
+// Renders a kit component as a screen holds it: a store of its own and a navigator whose other
+// routes are stand-ins that only say they were reached ("route-<name>").
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../src/store/store';
+
+const Stack = createNativeStackNavigator();
+
+function Reached({ route }: { route: { name: string } }) {
+  return <View testID={`route-${route.name}`} />;
+}
+
+/** The routes a kit component may lead to. */
+const ROUTES = ['HelpCenter', 'SideBar', 'HomeScreen'];
+
+export async function renderInScreen(element: ReactElement, { routes = ROUTES } = {}) {
+  const { store } = createAppStore();
+  const Screen = () => element;
+  const result = await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="KitScreen" component={Screen} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Reached} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, store };
+}

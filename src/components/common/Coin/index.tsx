@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../store';
+import { COLORS, FONTS, GlobalStyles, IMAGES } from '../../../theme';
+import { Text } from '../../text';
+
+export type CoinProps = { testID?: string };
+
+/** The signed-in user's coin balance beside the coin; the icon alone while there is none. */
+function Coin({ testID = 'coin' }: CoinProps) {
+  const coins = useAppSelector((state) => state.auth.userData?.coins);
+  const balance = typeof coins === 'number' ? String(coins) : '';
+  return (
+    <View
+      style={GlobalStyles.rowHCenter}
+      accessible
+      accessibilityLabel={balance ? `${balance} coins` : undefined}
+      testID={testID}
+    >
+      {balance ? (
+        <Text style={styles.balance} testID={`${testID}-balance`}>
+          {balance}
+        </Text>
+      ) : null}
+      <Image source={IMAGES.coinIcon} style={styles.icon} contentFit="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: {
+    color: COLORS.textPrimary,
+    fontFamily: FONTS.PRIMARY.SEMI_BOLD,
+    fontSize: 25,
+    marginRight: 8,
+  },
+  icon: { width: 26, height: 26 },
+});
+
+export default memo(Coin);

@@ -1,0 +1,134 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
+import { IS_IOS } from '../../../utils/helperFunction';
+import { Text } from '../../text';
+import MaskedGradientBorder from '../MaskedGradientBorder';
+
+/** What every glass modal takes: the caller owns whether it shows. */
+export type GlassModalVisibility = {
+  visible?: boolean;
+  /** Called with false when the modal closes itself. */
+  setVisible: (visible: boolean) => void;
+  /** Lets a press outside the modal's controls close it. */
+  clickAnywhere?: boolean;
+};
+
+type GlassModalProps = Omit<GlassModalVisibility, 'clickAnywhere'> & {
+  /** What a press on the layer that no control takes does; nothing unless given. */
+  onLayerPress?: () => void;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel: string;
+  children: ReactNode;
+  testID: string;
+};
+
+/**
+ * The shell of the app's dialogs: a modal layer over the whole screen, shown and hidden at once,
+ * on a blurred backdrop, with its content centred and 10 % of the screen width free at either
+ * side. The back button always asks the caller to hide it.
+ */
+export function GlassModal({
+  visible = false,
+  setVisible,
+  onLayerPress,
+  accessibilityLabel,
+  children,
+  testID,
+}: GlassModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => setVisible(false)}
+      testID={testID}
+    >
+      <Pressable
+        style={styles.layer}
+        onPress={onLayerPress}
+        accessible={false}
+        testID={`${testID}-layer`}
+      >
+        <BlurView tint="dark" intensity={15} style={StyleSheet.absoluteFill} />
+        {IS_IOS ? null : <View style={styles.overlay} />}
+        <View
+          style={styles.content}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={accessibilityLabel}
+          accessibilityViewIsModal
+        >
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The closing rule of a press beside the controls: only with `clickAnywhere`. */
+export function closeOnLayerPress({ clickAnywhere = false, setVisible }: GlassModalVisibility) {
+  return clickAnywhere ? () => setVisible(false) : undefined;
+}
+
+/** The translucent light panel with a thin gradient outline that every dialog shows. */
+export function GlassCard({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <MaskedGradientBorder border15 parentStyle={[styles.card, style]} testID={testID}>
+      {children}
+    </MaskedGradientBorder>
+  );
+}
+
+export type FooterButton = { title: string; onPress?: () => void };
+
+/** Two buttons side by side along the card's bottom edge; only the left one fades when pressed. */
+export function ModalFooter({
+  left,
+  right,
+  testID,
+}: {
+  left: FooterButton;
+  right: FooterButton;
+  testID: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        onPress={left.onPress}
+        style={({ pressed }) => [GlobalStyles.modalBtnStyle, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`${testID}-left`}
+      >
+        <Text style={GlobalStyles.l4}>{left.title}</Text>
+      </Pressable>
+      <Pressable
+        onPress={right.onPress}
+        style={GlobalStyles.modalBtn2Style}
+        accessibilityRole="button"
+        testID={`${testID}-right`}
+      >
+        <Text style={GlobalStyles.l4}>{right.title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backgroundOverlay },
+  content: { ...GlobalStyles.center, flex: 1, paddingHorizontal: WIDTH * 0.1 },
+  card: { width: '100%', backgroundColor: COLORS.backgroundTransparent23 },
+  footer: { flexDirection: 'row', width: '100%' },
+  pressed: { opacity: 0.2 },
+});
