@@ -249,8 +249,10 @@ describe('MyCoinModal', () => {
     );
   }
 
-  const selected = (id: string) =>
-    screen.getByTestId(`coin-modal-radio-${id}`).props.accessibilityState.checked;
+  const selected = (id: string) => {
+    const { props } = screen.getByTestId(`coin-modal-radio-${id}`);
+    return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
+  };
 
   it('chooses the first tier when shown without a choice, and shows it selected', async () => {
     await renderInScreen(<Holder />);

@@ -13,6 +13,9 @@ import { COLORS, GlobalStyles, useAppFonts } from '../../theme';
 
 const Stack = createNativeStackNavigator();
 
+/** The routes the kit's components navigate to. */
+const LEADS_TO = ['SideBar', 'HelpCenter', 'HomeScreen'];
+
 // Where the kit's navigating components lead; the page only shows that they got there.
 function Arrived({ route }: { route: { name: string } }) {
   return (
@@ -39,7 +42,9 @@ export function KitFrame({ page, name }: { page: ComponentType; name: string }) 
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={page} />
-                <Stack.Screen name="SideBar" component={Arrived} />
+                {LEADS_TO.map((route) => (
+                  <Stack.Screen key={route} name={route} component={Arrived} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           ) : (

@@ -19,6 +19,7 @@ import { TextInput } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, HEIGHT, ICONS, IMAGES } from '../../theme';
 import { Section } from '../Section';
+import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
 
 function Kit() {
@@ -103,6 +104,8 @@ function Kit() {
           <NotFoundComp message={LABELS.NOTIFICATION_NOT_FOUND} />
         </View>
       </Section>
+
+      <KitDialogs />
 
       <Section testID="dev-kit-wall" title="MasonryList">
         <View style={styles.wall}>

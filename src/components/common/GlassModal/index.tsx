@@ -44,6 +44,8 @@ export function GlassModal({
       transparent
       animationType="none"
       onRequestClose={() => setVisible(false)}
+      // The browser build draws the layer as the page's dialog; this names it.
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Pressable
@@ -54,13 +56,7 @@ export function GlassModal({
       >
         <BlurView tint="dark" intensity={15} style={StyleSheet.absoluteFill} />
         {IS_IOS ? null : <View style={styles.overlay} />}
-        <View
-          style={styles.content}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={accessibilityLabel}
-          accessibilityViewIsModal
-        >
+        <View style={styles.content} accessibilityViewIsModal>
           {children}
         </View>
       </Pressable>

@@ -29,7 +29,7 @@ export default function GradientRadioButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       <View style={styles.area}>

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import path from 'path';
+
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { expect, isReloadSocket, test } from './fixtures';
+
+const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+async function open(page: Page, dialog: string) {
+  const opener = page.getByTestId(`dev-open-${dialog}`);
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const shown = page.getByRole('dialog');
+  await expect(shown).toBeVisible();
+  await page.screenshot({ path: path.join(SCREENSHOTS, `kit-dialog-${dialog}.png`) });
+  return shown;
+}
+
+/** A press on the blurred backdrop, beside the card. */
+const pressBackdrop = (page: Page) => page.mouse.click(20, 60);
+
+test.describe('the kit page dialogs', () => {
+  test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(PAGE);
+    await expect(page.getByTestId('dev-kit')).toBeVisible();
+  });
+
+  test.afterEach(({ pageErrors }) => {
+    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
+  });
+
+  test('the choice stays open beside its card without clickAnywhere, and "Yes" runs its handler', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'choice');
+    await expect(dialog).toHaveAccessibleName('Are you sure you want to Spend 10 Coins?');
+    await pressBackdrop(page);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('yes');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('Escape, as the back button, hides a dialog whatever clickAnywhere says', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'choice');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('');
+  });
+
+  test('the small choice shows its title and closes beside its card with clickAnywhere', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'choiceSmall');
+    await expect(dialog.getByRole('heading', { name: 'Logout' })).toBeVisible();
+    await pressBackdrop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('');
+  });
+
+  test('the notice is dismissed by a tap on its text and moves on to the home tab', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'notice');
+    await dialog.getByText('Your Report has been submitted Successfully').click();
+    await expect(page.getByTestId('dev-route-HomeScreen')).toBeVisible();
+  });
+
+  test('the share dialog takes its story buttons, and only its cross closes it', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'share');
+    await dialog.getByRole('button', { name: 'Share to an Instagram story' }).click();
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('instagram');
+    await pressBackdrop(page);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the coin tiers preselect the first, take a choice, and generate with it', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'coins');
+    const radios = dialog.getByRole('radio');
+    await expect(radios).toHaveCount(4);
+    await expect(radios.nth(0)).toBeChecked();
+    await dialog.getByText('30 Pictures').click();
+    await expect(radios.nth(2)).toBeChecked();
+    await expect(radios.nth(0)).not.toBeChecked();
+    await dialog.getByRole('button', { name: 'Generate' }).click();
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('generate 30');
+  });
+
+  test('buttons: disabled takes no press and says so, loading still does', async ({ page }) => {
+    const disabled = page.getByTestId('dev-button-disabled');
+    await disabled.scrollIntoViewIfNeeded();
+    await expect(disabled).toBeDisabled();
+    await disabled.click({ force: true });
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('');
+    await page.getByTestId('dev-button-loading').click();
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('pressed while loading');
+    // The floating download pill sits at its parent's bottom-right corner.
+    const pill = (await page.getByTestId('dev-download-floating').boundingBox())!;
+    const parent = (await page.getByTestId('dev-download-floating').locator('..').boundingBox())!;
+    expect(Math.round(parent.x + parent.width - (pill.x + pill.width))).toBe(10);
+    expect(Math.round(parent.y + parent.height - (pill.y + pill.height))).toBe(15);
+  });
+
+  test('the rule list links to the help centre', async ({ page }) => {
+    const link = page.getByTestId('dev-bullets-prompt-help-link');
+    await link.scrollIntoViewIfNeeded();
+    await expect(link).toHaveText('Help Center.');
+    await link.click();
+    await expect(page.getByTestId('dev-route-HelpCenter')).toBeVisible();
+  });
+});
