@@ -7,7 +7,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../src/store/store';
+import { storage } from '../src/services/storage';
+import { startApp } from './backendStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,8 +19,14 @@ function Reached({ route }: { route: { name: string } }) {
 /** The routes a kit component may lead to. */
 const ROUTES = ['HelpCenter', 'SideBar', 'HomeScreen'];
 
+/** A store that starts empty, its (empty) saved state restored before anything draws. */
+export async function freshStore() {
+  storage.clearAll();
+  return (await startApp()).store;
+}
+
 export async function renderInScreen(element: ReactElement, { routes = ROUTES } = {}) {
-  const { store } = createAppStore();
+  const store = await freshStore();
   const Screen = () => element;
   const result = await render(
     <Provider store={store}>

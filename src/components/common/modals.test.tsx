@@ -6,9 +6,8 @@ import { useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { renderInScreen } from '../../../jest/kitRender';
+import { freshStore, renderInScreen } from '../../../jest/kitRender';
 import { type CoinTier, generatePicturesByCoins } from '../../constants/generatePicturesByCoins';
-import { createAppStore } from '../../store/store';
 import MyChoiceModal from './MyChoiceModal';
 import MyCoinModal from './MyCoinModal';
 import MySimpleModal from './MySimpleModal';
@@ -134,7 +133,7 @@ describe('MySimpleModal dismissed by a press', () => {
   const Albums = () => <View testID="tab-Albums" />;
 
   async function fromStackedScreen(props: { isGoBack?: boolean }, log: string[]) {
-    const { store } = createAppStore();
+    const store = await freshStore();
     store.subscribe(() => {
       if (store.getState().common.isModelTrained && !log.includes('model trained'))
         log.push('model trained');
