@@ -1,39 +1,131 @@
-// Start-up cost of the web build: time from navigation start to the first screen in headless
-// Chromium, and the gzipped JavaScript it loads, each against a blank Expo app with the same
-// navigation libraries, both built and measured in this run.
+// Start-up cost of the web build against a blank Expo app with the same navigation libraries,
+// both exported and measured in this run, in headless Chromium at a phone-sized viewport.
 //
-//   npx tsx bench/startup.ts [runs]
-import { chromium } from '@playwright/test';
+//   npx tsx bench/startup.ts [rounds]
+//
+// The figure is the time from navigation start until the first screen's own root element
+// (`screen-<Route>`) is on the page, seen by a MutationObserver the page installs before any of
+// its scripts run, the same way for both apps. Work deferred below that root therefore still
+// counts, and so does everything the app waits for before it mounts its navigator (saved
+// state, fonts).
+//
+// Each round loads the blank app, the app signed out and the app signed in (restored from a
+// seeded saved state, whose refresh reaches the local backend started here), in an order that
+// rotates from round to round, so drift of a busy machine falls on all three alike. The app's
+// figure is also given as its ratio to the blank load of the same round. Each figure is printed
+// as median [interquartile range], unthrottled and under a slow phone's profile.
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'fs';
-import { createServer, type Server } from 'http';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
+import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { FIRST_SCREEN_MARK } from '../src/navigation/firstScreenMark';
+import {
+  type CreatedUser,
+  type LocalBackendHandle,
+  startLocalBackend,
+} from '../local-backend/testing';
+import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
+import { KEY_VALUE_STORE_ID } from '../src/platform/keyValueStore/types';
+import type { AuthState } from '../src/store/authSlice';
 
 const root = path.resolve(__dirname, '..');
-const runs = Number(process.argv[2] ?? 7);
-// Both apps leave this user-timing mark when their first screen has mounted.
-const MARK = FIRST_SCREEN_MARK;
+const rounds = Number(process.argv[2] ?? 15);
+if (!Number.isInteger(rounds) || rounds < 1) {
+  throw new Error(`The number of rounds must be a whole number above 0, got "${process.argv[2]}".`);
+}
+const VIEWPORT = { width: 390, height: 844 };
+const LOAD_TIMEOUT_MS = 90_000;
+
+type Profile = {
+  title: string;
+  cpuSlowdown: number;
+  /** Round-trip time in ms and throughput in bytes per second, both ways. */
+  network?: { latencyMs: number; bytesPerSecond: number };
+};
+
+const PROFILES: readonly Profile[] = [
+  { title: 'unthrottled', cpuSlowdown: 1 },
+  {
+    title: 'throttled: 4× CPU slowdown, 10 Mbit/s, 40 ms round trip',
+    cpuSlowdown: 4,
+    network: { latencyMs: 40, bytesPerSecond: 10_000_000 / 8 },
+  },
+];
+
+type Subject = {
+  label: string;
+  origin: string;
+  /** The testID of the screen this start must show first; anything else fails the run. */
+  firstScreen: string;
+  /** localStorage entries in place before the page's scripts run. */
+  storage?: Record<string, string>;
+  /** A request the start must have answered by the backend, after its first screen. */
+  backendCall?: string;
+  isBaseline?: boolean;
+};
+
+/** What the page records when the first screen's root element appears. */
+type FirstScreen = {
+  at: number;
+  testId: string;
+  /** Encoded (gzipped) bytes of the document and every resource fetched by then. */
+  allBytes: number;
+  jsBytes: number;
+  requests: number;
+};
+
+const FIRST_SCREEN_GLOBAL = '__benchFirstScreen';
+
+// Plain JavaScript, so it reaches the page exactly as written. Resource entries are added when a
+// fetch completes, so those present at the mark are what the page had fetched before it.
+const WATCH_FOR_FIRST_SCREEN = `(() => {
+  const observer = new MutationObserver(() => {
+    const screen = document.querySelector('[data-testid^="screen-"]');
+    if (!screen || window.${FIRST_SCREEN_GLOBAL}) return;
+    const at = performance.now();
+    observer.disconnect();
+    const fetched = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    let allBytes = 0;
+    let jsBytes = 0;
+    for (const entry of fetched) {
+      allBytes += entry.encodedBodySize;
+      if (new URL(entry.name).pathname.endsWith('.js')) jsBytes += entry.encodedBodySize;
+    }
+    window.${FIRST_SCREEN_GLOBAL} = {
+      at,
+      testId: screen.getAttribute('data-testid'),
+      allBytes,
+      jsBytes,
+      requests: fetched.length,
+    };
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+})();`;
+
+const seedStorage = (entries: Record<string, string>) =>
+  `(() => {
+  const entries = ${JSON.stringify(entries)};
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+})();`;
 
 const BLANK_APP = `
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,8 +133,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function First() {
-  useEffect(() => { performance.mark('${MARK}'); }, []);
-  return <View style={{ flex: 1 }}><Text>Blank</Text></View>;
+  return <View style={{ flex: 1 }} testID="screen-First"><Text>Blank</Text></View>;
 }
 function Second() { return <Text>Second</Text>; }
 function TabsScreen() {
@@ -63,136 +154,365 @@ function App() {
 registerRootComponent(App);
 `;
 
-function exportWeb(projectDir: string, outDir: string): void {
+function print(line = ''): void {
+  process.stdout.write(`${line}\n`);
+}
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
 
-function buildBlankApp(scratch: string): string {
+function buildBlankApp(outDir: string): void {
   // Inside the repository, so Metro and Babel resolve the project's own node_modules.
   const dir = path.join(root, '.bench', 'blank-app');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.tsx' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(path.join(dir, 'index.tsx'), BLANK_APP);
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
+  try {
+    writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({ name: 'blank', main: 'index.tsx' }),
+    );
+    writeFileSync(
+      path.join(dir, 'app.json'),
+      JSON.stringify({
+        expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      }),
+    );
+    writeFileSync(path.join(dir, 'index.tsx'), BLANK_APP);
+    writeFileSync(
+      path.join(dir, 'babel.config.js'),
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+    );
+    writeFileSync(
+      path.join(dir, 'metro.config.js'),
+      `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(root)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
 module.exports = config;`,
-  );
-  const out = path.join(scratch, 'blank');
-  exportWeb(dir, out);
-  rmSync(path.join(root, '.bench'), { recursive: true, force: true });
-  return out;
+    );
+    exportWeb(dir, outDir);
+  } finally {
+    rmSync(path.join(root, '.bench'), { recursive: true, force: true });
+  }
 }
 
-function gzippedJs(dir: string): number {
-  let total = 0;
-  const walk = (current: string) => {
-    for (const name of readdirSync(current)) {
-      const file = path.join(current, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(file)).length;
-    }
-  };
-  walk(dir);
-  return total;
-}
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
 
-function serve(dir: string): Promise<Server> {
+type StaticServer = { origin: string; close(): Promise<void> };
+
+/**
+ * Serves an export gzipped, as a web host would: the size figure is then the encoded size the
+ * page itself reports, and the throttled network carries what a real one would.
+ */
+function serveGzipped(dir: string): Promise<StaticServer> {
+  const cache = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let file = path.join(dir, decodeURIComponent(url.pathname));
     if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
       file = path.join(dir, 'index.html');
     }
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    response.writeHead(200, { 'content-type': type });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function firstScreenTimes(dir: string): Promise<number[]> {
-  const server = await serve(dir);
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      const handle = await page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-        MARK,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
+    let body = cache.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      cache.set(file, body);
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  return times;
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'content-encoding': 'gzip',
+      'cache-control': 'no-store',
+    });
+    response.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      }),
+    ),
+  );
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+/**
+ * What the app has saved for a user who signed in before: the bearer token and the auth slice.
+ * The other slices would hold their initial values, which is what a slice left out restores to.
+ */
+function signedInStorage({ token, user }: CreatedUser): Record<string, string> {
+  const auth = {
+    isError: false,
+    isLoading: false,
+    isSuccess: true,
+    message: '',
+    userData: user,
+    tokens: { accessToken: '', refreshToken: '' },
+    isNewUser: false,
+  } satisfies Omit<AuthState, 'userData'> & { userData: CreatedUser['user'] };
+  // The key-value store keeps each key under its id and a backslash in localStorage;
+  // redux-persist saves every slice as its own JSON text under "persist:root".
+  const key = (name: string) => `${KEY_VALUE_STORE_ID}\\${name}`;
+  return {
+    [key(ASYNC_TOKEN_KEY)]: token,
+    [key('persist:root')]: JSON.stringify({
+      auth: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
 
-async function main() {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'));
+async function throttle(page: Page, profile: Profile): Promise<void> {
+  if (profile.cpuSlowdown === 1 && !profile.network) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    const { latencyMs, bytesPerSecond } = profile.network;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+}
+
+/** One cold start in a fresh context: no cache, no storage but the subject's own. */
+async function load(
+  browser: Browser,
+  subject: Subject,
+  profile: Profile,
+  backendOrigin: string,
+): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    console.log('bench startup: exporting the app and a blank app for the web');
-    const app = path.join(scratch, 'app');
-    exportWeb(root, app);
-    const blank = buildBlankApp(scratch);
+    await context.addInitScript({ content: WATCH_FOR_FIRST_SCREEN });
+    if (subject.storage) await context.addInitScript({ content: seedStorage(subject.storage) });
+    const page = await context.newPage();
+    await throttle(page, profile);
 
-    const appTimes = await firstScreenTimes(app);
-    const blankTimes = await firstScreenTimes(blank);
-    const appSize = gzippedJs(app);
-    const blankSize = gzippedJs(blank);
+    // A start that throws, or reaches for anything but its own files and the local backend,
+    // does not give a figure.
+    const faults: string[] = [];
+    page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+    page.on('request', (request) => {
+      const { origin } = new URL(request.url());
+      if (origin !== subject.origin && origin !== backendOrigin && origin !== 'null') {
+        faults.push(`request to ${request.url()}`);
+      }
+    });
+    page.on('requestfailed', (request) =>
+      faults.push(`failed request to ${request.url()}: ${request.failure()?.errorText ?? ''}`),
+    );
+    const backendCall = subject.backendCall;
+    const answered = backendCall
+      ? page.waitForResponse((response) => response.url() === backendCall, {
+          timeout: LOAD_TIMEOUT_MS,
+        })
+      : undefined;
+    // Awaited below; a load that fails first must not leave it rejecting unheard.
+    answered?.catch(() => undefined);
 
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const kb = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
-    console.log(
-      `first screen (median of ${runs}): app ${ms(median(appTimes))}, blank ${ms(median(blankTimes))}, ratio ${(median(appTimes) / median(blankTimes)).toFixed(2)}`,
-    );
-    console.log(
-      `JavaScript, gzipped: app ${kb(appSize)}, blank ${kb(blankSize)}, ratio ${(appSize / blankSize).toFixed(2)}`,
-    );
+    await page.goto(subject.origin, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(`window.${FIRST_SCREEN_GLOBAL}`, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const first = (await handle.jsonValue()) as FirstScreen;
+    if (answered) {
+      const response = await answered;
+      if (!response.ok()) faults.push(`${backendCall} answered ${response.status()}`);
+    }
+    page.removeAllListeners();
+    if (first.testId !== subject.firstScreen) {
+      faults.push(`the first screen was ${first.testId}, not ${subject.firstScreen}`);
+    }
+    if (faults.length > 0) {
+      throw new Error(`${subject.label}, ${profile.title}:\n  ${faults.join('\n  ')}`);
+    }
+    return first;
   } finally {
+    await context.close();
+  }
+}
+
+/** Linear interpolation between the closest ranks; `sorted` is ascending and not empty. */
+function quantile(sorted: readonly number[], q: number): number {
+  const position = (sorted.length - 1) * q;
+  const below = sorted[Math.floor(position)]!;
+  const above = sorted[Math.ceil(position)]!;
+  return below + (above - below) * (position - Math.floor(position));
+}
+
+type Spread = { median: number; low: number; high: number };
+
+function spread(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    low: quantile(sorted, 0.25),
+    high: quantile(sorted, 0.75),
+  };
+}
+
+const show = (value: Spread, format: (n: number) => string) =>
+  `${format(value.median)} [${format(value.low)}–${format(value.high)}]`;
+const ms = (value: number) => value.toFixed(0);
+const times = (value: number) => value.toFixed(2);
+const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
+
+/** Rounds of loads, each round taking every subject once in a rotated order. */
+async function measure(
+  browser: Browser,
+  subjects: readonly Subject[],
+  profile: Profile,
+  backendOrigin: string,
+): Promise<FirstScreen[][]> {
+  // A discarded warm-up load of each, so the first round does not pay for a cold disk cache.
+  for (const subject of subjects) await load(browser, subject, profile, backendOrigin);
+  const samples = subjects.map((): FirstScreen[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    for (let step = 0; step < subjects.length; step += 1) {
+      const index = (round + step) % subjects.length;
+      samples[index]!.push(await load(browser, subjects[index]!, profile, backendOrigin));
+    }
+  }
+  return samples;
+}
+
+const LABEL_WIDTH = 38;
+const FIGURE_WIDTH = 20;
+
+function reportTimes(
+  profile: Profile,
+  subjects: readonly Subject[],
+  samples: readonly FirstScreen[][],
+): void {
+  const baseline = samples[subjects.findIndex((subject) => subject.isBaseline)]!;
+  print(profile.title);
+  print(
+    `  ${'first screen on the page'.padEnd(LABEL_WIDTH)} ${'ms'.padEnd(FIGURE_WIDTH)} ` +
+      '× the blank load of its round',
+  );
+  subjects.forEach((subject, index) => {
+    const own = samples[index]!;
+    const label = `${subject.label} (${subject.firstScreen})`.padEnd(LABEL_WIDTH);
+    const time = show(spread(own.map((sample) => sample.at)), ms);
+    if (subject.isBaseline) return print(`  ${label} ${time}`);
+    // Paired by round, so what the machine was doing in that round cancels out.
+    const ratios = own.map((sample, round) => sample.at / baseline[round]!.at);
+    print(`  ${label} ${time.padEnd(FIGURE_WIDTH)} ${show(spread(ratios), times)}`);
+  });
+}
+
+/** Every load of one start fetches the same files; a range would show one that did not. */
+function constant(values: readonly number[], format: (n: number) => string): string {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high
+    ? format(low)
+    : `${format(spread(values).median)} [${format(low)}–${format(high)}]`;
+}
+
+function reportSizes(subjects: readonly Subject[], samples: readonly FirstScreen[][]): void {
+  const baseline = samples[subjects.findIndex((subject) => subject.isBaseline)]!;
+  const median = (own: readonly FirstScreen[], pick: (sample: FirstScreen) => number) =>
+    spread(own.map(pick)).median;
+  print('fetched before the first screen, gzipped');
+  print(
+    `  ${''.padEnd(LABEL_WIDTH)} ${'everything'.padEnd(FIGURE_WIDTH)} ${'JavaScript'.padEnd(FIGURE_WIDTH)} requests`,
+  );
+  subjects.forEach((subject, index) => {
+    const own = samples[index]!;
+    const column = (pick: (sample: FirstScreen) => number) => {
+      const figure = constant(own.map(pick), kib);
+      if (subject.isBaseline) return figure.padEnd(FIGURE_WIDTH);
+      const ratio = median(own, pick) / median(baseline, pick);
+      return `${figure} (${times(ratio)}×)`.padEnd(FIGURE_WIDTH);
+    };
+    print(
+      `  ${subject.label.padEnd(LABEL_WIDTH)} ${column((sample) => sample.allBytes)} ` +
+        `${column((sample) => sample.jsBytes)} ${constant(
+          own.map((sample) => sample.requests),
+          String,
+        )}`,
+    );
+  });
+}
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'));
+  let backend: LocalBackendHandle | undefined;
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    backend = await startLocalBackend();
+    const user = await backend.control.createUser({ coins: 20, trained: true });
+
+    print('bench startup: exporting the app and a blank app for the web');
+    const appDir = path.join(scratch, 'app');
+    const blankDir = path.join(scratch, 'blank');
+    // The export embeds the backend's address, so the app calls the backend started here.
+    exportWeb(root, appDir, { KELO_BACKEND_ORIGIN: backend.origin });
+    buildBlankApp(blankDir);
+
+    const app = await serveGzipped(appDir);
+    const blank = await serveGzipped(blankDir);
+    servers.push(app, blank);
+    const subjects: Subject[] = [
+      { label: 'blank app', origin: blank.origin, firstScreen: 'screen-First', isBaseline: true },
+      { label: 'app, signed out', origin: app.origin, firstScreen: 'screen-SplashScreen' },
+      {
+        label: 'app, signed in',
+        origin: app.origin,
+        firstScreen: 'screen-HomeScreen',
+        storage: signedInStorage(user),
+        backendCall: `${backend.apiBaseUrl}/user/${user.id}`,
+      },
+    ];
+
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    print(
+      `${rounds} rounds; each loads the ${subjects.length} starts in a rotated order, cold; ` +
+        'median [interquartile range]',
+    );
+    const all = subjects.map((): FirstScreen[] => []);
+    for (const profile of PROFILES) {
+      const samples = await measure(browser, subjects, profile, backend.origin);
+      print();
+      reportTimes(profile, subjects, samples);
+      samples.forEach((own, index) => all[index]!.push(...own));
+    }
+    print();
+    reportSizes(subjects, all);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await backend?.stop();
     rmSync(scratch, { recursive: true, force: true });
   }
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -11,7 +11,6 @@ import { useAppSelector } from '../store';
 import { selectIsSignedIn, selectIsWaiting } from '../store/selectors';
 import { GlobalStyles } from '../theme/globalStyles';
 import { COLORS } from '../theme/palette';
-import { FIRST_SCREEN_MARK } from './firstScreenMark';
 import { navigationRef, useBackButtonHandler } from './navigationService';
 import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
 
@@ -69,7 +68,6 @@ function RootNavigator() {
 
   useEffect(() => {
     hideBootSplash();
-    globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
   }, []);
 
   const signedIn = useAppSelector(selectIsSignedIn);
