@@ -10,16 +10,17 @@
 // state, fonts).
 //
 // Each round loads the blank app, the app signed out and the app signed in (restored from a
-// seeded saved state, whose refresh reaches the local backend started here), in an order that
-// rotates from round to round, so drift of a busy machine falls on all three alike. The app's
-// figure is also given as its ratio to the blank load of the same round. Each figure is printed
-// as median [interquartile range], unthrottled and under a slow phone's profile.
+// seeded saved state, whose refresh reaches the local backend started here), unthrottled and
+// under a slow phone's profile, in an order that rotates from round to round, so drift of a
+// busy machine falls on every figure alike. The app's time is also given as its ratio to the
+// blank load of the same round and profile. Each figure is printed as median [interquartile
+// range].
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
-import { tmpdir } from 'os';
+import { constants, setPriority, tmpdir } from 'os';
 import path from 'path';
 import { gzipSync } from 'zlib';
 
@@ -40,6 +41,7 @@ if (!Number.isInteger(rounds) || rounds < 1) {
 }
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 90_000;
+const SETTLE_MS = 300;
 
 type Profile = {
   title: string;
@@ -308,6 +310,8 @@ async function load(
     if (subject.storage) await context.addInitScript({ content: seedStorage(subject.storage) });
     const page = await context.newPage();
     await throttle(page, profile);
+    // The previous load's renderer is still being torn down; let it go before timing this one.
+    await page.waitForTimeout(SETTLE_MS);
 
     // A start that throws, or reaches for anything but its own files and the local backend,
     // does not give a figure.
@@ -378,20 +382,32 @@ const ms = (value: number) => value.toFixed(0);
 const times = (value: number) => value.toFixed(2);
 const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 
-/** Rounds of loads, each round taking every subject once in a rotated order. */
+/** The items of `list` starting at `offset`, wrapping around. */
+const rotated = <T>(list: readonly T[], offset: number): T[] =>
+  list.map((_, index) => list[(index + offset) % list.length]!);
+
+/**
+ * Rounds of loads; each round takes every subject under every profile once, in an order that
+ * rotates from round to round. Both profiles then span the whole run, so a busy spell of the
+ * machine weighs on every figure alike. Samples are by profile, then by subject.
+ */
 async function measure(
   browser: Browser,
   subjects: readonly Subject[],
-  profile: Profile,
   backendOrigin: string,
-): Promise<FirstScreen[][]> {
+): Promise<FirstScreen[][][]> {
   // A discarded warm-up load of each, so the first round does not pay for a cold disk cache.
-  for (const subject of subjects) await load(browser, subject, profile, backendOrigin);
-  const samples = subjects.map((): FirstScreen[] => []);
+  for (const profile of PROFILES) {
+    for (const subject of subjects) await load(browser, subject, profile, backendOrigin);
+  }
+  const samples = PROFILES.map(() => subjects.map((): FirstScreen[] => []));
+  const indexes = subjects.map((_, index) => index);
+  const profileIndexes = PROFILES.map((_, index) => index);
   for (let round = 0; round < rounds; round += 1) {
-    for (let step = 0; step < subjects.length; step += 1) {
-      const index = (round + step) % subjects.length;
-      samples[index]!.push(await load(browser, subjects[index]!, profile, backendOrigin));
+    for (const p of rotated(profileIndexes, round)) {
+      for (const s of rotated(indexes, round)) {
+        samples[p]![s]!.push(await load(browser, subjects[s]!, PROFILES[p]!, backendOrigin));
+      }
     }
   }
   return samples;
@@ -457,6 +473,19 @@ function reportSizes(subjects: readonly Subject[], samples: readonly FirstScreen
   });
 }
 
+/**
+ * The machine is shared: other jobs at the same priority would set the pace of each load, and
+ * they come and go between runs. The browser, started after this, inherits the priority; the
+ * exports before it do not take it. Both apps are measured alike either way.
+ */
+function raisePriority(): void {
+  try {
+    setPriority(constants.priority.PRIORITY_HIGH);
+  } catch {
+    // Not allowed here: measure at the usual priority.
+  }
+}
+
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'kelo-bench-'));
   let backend: LocalBackendHandle | undefined;
@@ -488,20 +517,22 @@ async function main(): Promise<void> {
       },
     ];
 
+    raisePriority();
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     print(
-      `${rounds} rounds; each loads the ${subjects.length} starts in a rotated order, cold; ` +
-        'median [interquartile range]',
+      `${rounds} rounds; each loads the ${subjects.length} starts under both profiles, cold, ` +
+        'in a rotated order; median [interquartile range]',
     );
-    const all = subjects.map((): FirstScreen[] => []);
-    for (const profile of PROFILES) {
-      const samples = await measure(browser, subjects, profile, backend.origin);
+    const samples = await measure(browser, subjects, backend.origin);
+    PROFILES.forEach((profile, index) => {
       print();
-      reportTimes(profile, subjects, samples);
-      samples.forEach((own, index) => all[index]!.push(...own));
-    }
+      reportTimes(profile, subjects, samples[index]!);
+    });
     print();
-    reportSizes(subjects, all);
+    reportSizes(
+      subjects,
+      subjects.map((_, index) => samples.flatMap((byProfile) => byProfile[index]!)),
+    );
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
