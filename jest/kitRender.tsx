@@ -16,8 +16,15 @@ function Reached({ route }: { route: { name: string } }) {
   return <View testID={`route-${route.name}`} />;
 }
 
-/** The routes a kit component may lead to. */
-const ROUTES = ['HelpCenter', 'SideBar', 'HomeScreen'];
+/** The routes a kit component or a screen may lead to. */
+const ROUTES = [
+  'HelpCenter',
+  'SideBar',
+  'HomeScreen',
+  'Albums',
+  'Bundles',
+  'UploadPhotoInstructions',
+];
 
 /** A store that starts empty, its (empty) saved state restored before anything draws. */
 export async function freshStore() {
@@ -25,16 +32,22 @@ export async function freshStore() {
   return (await startApp()).store;
 }
 
-export async function renderInScreen(element: ReactElement, { routes = ROUTES } = {}) {
-  const store = await freshStore();
+type Store = Awaited<ReturnType<typeof freshStore>>;
+
+export async function renderInScreen(
+  element: ReactElement,
+  { routes = ROUTES, store: given }: { routes?: string[]; store?: Store } = {},
+) {
+  const store = given ?? (await freshStore());
+  const name = 'KitScreen';
   const Screen = () => element;
   const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="KitScreen" component={Screen} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Reached} />
+          <Stack.Screen name={name} component={Screen} />
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={Reached} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
