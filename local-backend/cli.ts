@@ -23,6 +23,13 @@ function whole(env: Env, name: string): number | undefined {
   return Number(value);
 }
 
+/** How long work takes; "never" leaves it to the controls, as the browser tests want. */
+function workDelay(env: Env): number | undefined {
+  return env.LOCAL_BACKEND_WORK_DELAY_MS === 'never'
+    ? Number.POSITIVE_INFINITY
+    : whole(env, 'LOCAL_BACKEND_WORK_DELAY_MS');
+}
+
 /** A whole number of at least 1, for limits where 0 would lock everyone out. */
 function positive(env: Env, name: string): number | undefined {
   const value = whole(env, name);
@@ -53,7 +60,7 @@ export function readCliSettings(env: Env, args: readonly string[]): CliSettings 
     port,
     options: {
       controls: has('--controls') || truthy(env.LOCAL_BACKEND_CONTROLS),
-      workDelayMs: whole(env, 'LOCAL_BACKEND_WORK_DELAY_MS'),
+      workDelayMs: workDelay(env),
       codeTtlMs: whole(env, 'LOCAL_BACKEND_CODE_TTL_MS'),
       resetWindowMs: whole(env, 'LOCAL_BACKEND_RESET_WINDOW_MS'),
       tokenTtlMs: positive(env, 'LOCAL_BACKEND_TOKEN_TTL_MS'),

@@ -2,7 +2,10 @@ import type { PushHub } from './pushHub';
 import type { BackendState, CodePurpose } from './state';
 
 export type LocalBackendOptions = {
-  /** How long training and generations take before they finish on their own. */
+  /**
+   * How long training and generations take before they finish on their own; Infinity (or more
+   * than a timer can wait) leaves them to the controls.
+   */
   workDelayMs?: number;
   /** How long a one-time code stays valid. */
   codeTtlMs?: number;

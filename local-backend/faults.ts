@@ -23,8 +23,11 @@ type Fault = Required<Pick<FaultRequest, 'path' | 'kind' | 'times'>> & FaultRequ
 
 const ROOTS = ['/app/api/', '/files/', '/push/'];
 
-/** The full path a fault applies to, or a reason why it cannot be matched. */
-export function faultPath(path: string): { path: string } | { problem: string } {
+/**
+ * The full path a control names (a fault's, or the requests asked for), or a reason why it
+ * cannot be matched.
+ */
+export function controlPath(path: string): { path: string } | { problem: string } {
   if (path.includes('?')) return { problem: 'path must not carry a query' };
   if (!path.startsWith('/')) return { path: `/app/api/${path}` };
   if (ROOTS.some((root) => path.startsWith(root))) return { path };

@@ -14,6 +14,15 @@ export type PushMessage = {
 
 export type PushSubscriber = { token: string; streams: number; connectedAt: number };
 
+/** One message handed to the hub, as delivered, and what became of it. */
+export type SentPush = {
+  token: string;
+  message: PushMessage;
+  delivered: number;
+  queued: boolean;
+  sentAt: number;
+};
+
 type Stream = { output: Writable; connectedAt: number };
 
 // Like the real push service, messages for a device that is not connected wait for it for a
@@ -21,12 +30,15 @@ type Stream = { output: Writable; connectedAt: number };
 const QUEUE_LIMIT = 20;
 const QUEUE_TTL_MS = 60 * 60 * 1000;
 const HEARTBEAT_MS = 15_000;
+// The record of what was sent is for the controls; a demo left running must not grow it forever.
+const SENT_LIMIT = 1000;
 export const PUSH_SENDER_ID = 'kelo-local-backend';
 
 /** Delivers push messages as server-sent events, one stream (or more) per push token. */
 export class PushHub {
   private readonly streams = new Map<string, Set<Stream>>();
   private readonly waiting = new Map<string, { message: PushMessage; until: number }[]>();
+  private sentLog: SentPush[] = [];
   private readonly heartbeat: NodeJS.Timeout;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -67,15 +79,15 @@ export class PushHub {
   /** Sends to every open stream of the token; with none open, keeps the message for later. */
   send(token: string, message: PushMessage): { delivered: number; queued: boolean } {
     const stamped = PushHub.stamp(message, this.now());
-    const open = this.streams.get(token);
-    if (open && open.size > 0) {
-      for (const stream of open) this.write(stream, stamped);
-      return { delivered: open.size, queued: false };
-    }
-    const queue = (this.waiting.get(token) ?? []).filter((entry) => entry.until > this.now());
-    queue.push({ message: stamped, until: this.now() + QUEUE_TTL_MS });
-    this.waiting.set(token, queue.slice(-QUEUE_LIMIT));
-    return { delivered: 0, queued: true };
+    const outcome = this.deliver(token, stamped);
+    this.sentLog.push({ token, message: stamped, ...outcome, sentAt: this.now() });
+    if (this.sentLog.length > SENT_LIMIT) this.sentLog = this.sentLog.slice(-SENT_LIMIT);
+    return outcome;
+  }
+
+  /** What was sent, oldest first: to every token, or to one. */
+  sent(token?: string): SentPush[] {
+    return this.sentLog.filter((entry) => token === undefined || entry.token === token);
   }
 
   subscribers(): PushSubscriber[] {
@@ -88,6 +100,7 @@ export class PushHub {
 
   reset(): void {
     this.waiting.clear();
+    this.sentLog = [];
   }
 
   close(): void {
@@ -97,6 +110,18 @@ export class PushHub {
     }
     this.streams.clear();
     this.waiting.clear();
+  }
+
+  private deliver(token: string, stamped: PushMessage): { delivered: number; queued: boolean } {
+    const open = this.streams.get(token);
+    if (open && open.size > 0) {
+      for (const stream of open) this.write(stream, stamped);
+      return { delivered: open.size, queued: false };
+    }
+    const queue = (this.waiting.get(token) ?? []).filter((entry) => entry.until > this.now());
+    queue.push({ message: stamped, until: this.now() + QUEUE_TTL_MS });
+    this.waiting.set(token, queue.slice(-QUEUE_LIMIT));
+    return { delivered: 0, queued: true };
   }
 
   private write(stream: Stream, message: PushMessage): void {

@@ -385,6 +385,21 @@ describe('command line', () => {
     });
   });
 
+  it.each([
+    ['never', Number.POSITIVE_INFINITY],
+    ['0', 0],
+  ])('reads a work delay of "%s"', (value, workDelayMs) => {
+    expect(readCliSettings({ LOCAL_BACKEND_WORK_DELAY_MS: value }, []).options).toMatchObject({
+      workDelayMs,
+    });
+  });
+
+  it('refuses a work delay that is neither a whole number nor "never"', () => {
+    expect(() => readCliSettings({ LOCAL_BACKEND_WORK_DELAY_MS: 'forever' }, [])).toThrow(
+      'LOCAL_BACKEND_WORK_DELAY_MS must be a whole number, got "forever".',
+    );
+  });
+
   it('prints codes and request lines with every control character escaped', () => {
     const printed: unknown[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(line));

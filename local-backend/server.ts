@@ -10,6 +10,7 @@ import { Faults } from './faults';
 import { authenticate, refused } from './http';
 import { PushHub } from './pushHub';
 import { drainBody, refusalBody, refusalOf, refuseAtTheRouter, refuseUnreadable } from './refusals';
+import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
@@ -73,6 +74,7 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
   const push = new PushHub(options.now);
   const state = new BackendState(options, push);
   const faults = new Faults();
+  const requests = new RequestLog(state);
   const context: Context = { state, push, options };
 
   const app = Fastify({
@@ -117,8 +119,11 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
 
   app.register(async (root) => {
     if (options.controls) {
+      // Noted before a fault applies: a request that was made to fail still arrived.
       root.addHook('onRequest', async (request, reply) => {
-        if (!request.url.startsWith('/__control/') && faults.apply(request, reply)) return reply;
+        if (request.url.startsWith('/__control/')) return;
+        requests.note(request);
+        if (faults.apply(request, reply)) return reply;
       });
     }
     root.addHook('onRequest', async (request) => {
@@ -156,7 +161,7 @@ export function buildServer(input: LocalBackendOptions = {}): FastifyInstance {
     root.register(async (files) => fileRoutes(files, context));
     root.register(async (stream) => pushRoutes(stream, context));
     if (options.controls) {
-      root.register(async (control) => controlRoutes(control, context, faults), {
+      root.register(async (control) => controlRoutes(control, context, { faults, requests }), {
         prefix: '/__control',
       });
     }

@@ -17,7 +17,8 @@ export const BUNDLE_COST = 10;
 export const PROMPT_TIERS: Readonly<Record<number, number>> = { 10: 5, 20: 10, 30: 15, 40: 20 };
 export const BUNDLE_IDS = [1, 2, 3, 4, 5] as const;
 
-export type UserNotification = { title: string; body: string; date: number };
+/** `date` is milliseconds since the epoch, or a date-and-time text as some entries carry it. */
+export type UserNotification = { title: string; body: string; date: number | string };
 export type Report = { subject: string; message: string; date: number };
 export type DeviceToken = { fcmToken: string; deviceId: string | null };
 
@@ -88,11 +89,14 @@ type Job = {
   kind: WorkKind;
   count: number;
   bundleId?: number;
-  timer: NodeJS.Timeout;
+  /** Absent for work that only a control finishes. */
+  timer?: NodeJS.Timeout;
 };
 
 export type StateOptions = {
+  /** Infinity, or anything beyond a timer's reach, leaves the work to the controls. */
   workDelayMs: number;
+  newAccountCoins: number;
   codeTtlMs: number;
   resetWindowMs: number;
   tokenTtlMs: number;
@@ -110,6 +114,9 @@ export function dayOf(time: number): string {
   const date = new Date(time);
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
+
+// Node fires a timer with a longer delay after 1 ms instead of never.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 const newId = () => randomBytes(12).toString('hex');
 const newToken = () => randomBytes(32).toString('base64url');
@@ -150,11 +157,14 @@ export class BackendState {
   private readonly sentCodes: SlidingLimit;
   private readonly jobs = new Map<string, Job>();
   private pictureSeed = 0;
+  /** Coins a new account starts with; the controls change it, a reset restores the option. */
+  newAccountCoins: number;
 
   constructor(
     private readonly options: StateOptions,
     private readonly push: PushHub,
   ) {
+    this.newAccountCoins = options.newAccountCoins;
     const window = options.codeLimitWindowMs;
     this.wrongCodes = new SlidingLimit(options.maxCodeTries, window, options.now);
     this.sentCodes = new SlidingLimit(options.maxCodesSent, window, options.now);
@@ -317,6 +327,20 @@ export class BackendState {
     return this.lastCodes.get(normaliseEmail(email));
   }
 
+  /** Lets every code the address holds run out now; returns how many there were. */
+  expireCodes(email: string): number {
+    const normalised = normaliseEmail(email);
+    const now = this.now();
+    let expired = 0;
+    for (const record of this.codes.values()) {
+      if (record.email === normalised && record.expiresAt > now) {
+        record.expiresAt = now;
+        expired += 1;
+      }
+    }
+    return expired;
+  }
+
   openResetWindow(email: string): void {
     this.resetWindows.set(normaliseEmail(email), this.now() + this.options.resetWindowMs);
   }
@@ -370,19 +394,29 @@ export class BackendState {
     if (kind === 'training') user.isModelTrained = RUNNING;
     else user.hasNewImagesGenerated = RUNNING;
     const id = randomUUID();
-    const timer = setTimeout(() => this.finishWork(id), this.options.workDelayMs);
-    timer.unref();
+    const delay = this.options.workDelayMs;
+    const timer =
+      delay <= LONGEST_TIMER_MS ? setTimeout(() => this.finishWork(id), delay) : undefined;
+    timer?.unref();
     this.jobs.set(id, { id, userId: user.id, kind, count, bundleId, timer });
   }
 
-  runningWork(): number {
-    return this.jobs.size;
+  /** Work still running: everyone's, or one user's. */
+  runningWork(userId?: string): number {
+    return this.jobIds(userId).length;
   }
 
-  finishAllWork(): number {
-    const ids = [...this.jobs.keys()];
+  /** Finishes the running work now, everyone's or one user's; returns how much there was. */
+  finishRunningWork(userId?: string): number {
+    const ids = this.jobIds(userId);
     ids.forEach((id) => this.finishWork(id));
     return ids.length;
+  }
+
+  private jobIds(userId?: string): string[] {
+    return [...this.jobs.values()]
+      .filter((job) => userId === undefined || job.userId === userId)
+      .map((job) => job.id);
   }
 
   private finishWork(id: string): void {
@@ -487,6 +521,7 @@ export class BackendState {
     this.wrongCodes.reset();
     this.sentCodes.reset();
     this.push.reset();
+    this.newAccountCoins = this.options.newAccountCoins;
   }
 
   close(): void {

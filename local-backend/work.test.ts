@@ -62,8 +62,14 @@ describe('training', () => {
     });
   });
 
-  it('finishes on its own after the configured delay', async () => {
-    const quick = await startTestServer({ workDelayMs: 50 });
+  // Node fires a timer whose delay is past its range after 1 ms: such a delay must mean never.
+  it.each([
+    [50, 'COMPLETE'],
+    [Number.POSITIVE_INFINITY, 'RUNNING'],
+    [2 ** 31, 'RUNNING'],
+    [30 * 24 * 60 * 60_000, 'RUNNING'],
+  ])('with a work delay of %p ms, a training is %s 200 ms later', async (workDelayMs, status) => {
+    const quick = await startTestServer({ workDelayMs });
     try {
       const user = await quick.createUser({ coins: 10 });
       const addresses = await Promise.all(
@@ -76,7 +82,7 @@ describe('training', () => {
         token: user.token,
       });
       await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(quick.state.users.get(user.id)!.isModelTrained).toBe('COMPLETE');
+      expect(quick.state.users.get(user.id)!.isModelTrained).toBe(status);
     } finally {
       await quick.close();
     }

@@ -61,7 +61,7 @@ const emailBody = { body: s.exactly({ email: s.email }) };
 const codeBody = { body: s.exactly({ email: s.email, otp: s.otp }) };
 const credentialsBody = { body: s.exactly({ email: s.email, password: s.password }) };
 
-export function accountRoutes(app: FastifyInstance, { state, options }: Context): void {
+export function accountRoutes(app: FastifyInstance, { state }: Context): void {
   const accountOf = (email: string) => {
     const user = state.userByEmail(email);
     if (!user) throw notFound(TEXTS.noAccount);
@@ -101,7 +101,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
       sendCode(email, 'verify');
       const details = { name: name.trim(), uniqueUserName: uniqueUserName.trim(), passwordHash };
       if (existing) Object.assign(existing, details);
-      else state.createUser({ email, ...details, coins: options.newAccountCoins });
+      else state.createUser({ email, ...details, coins: state.newAccountCoins });
       return ok(TEXTS.codeSent);
     },
   );
@@ -202,7 +202,7 @@ export function accountRoutes(app: FastifyInstance, { state, options }: Context)
           name: body.fullName?.trim() || 'Kelo User',
           verified: true,
           providers: [link],
-          coins: options.newAccountCoins,
+          coins: state.newAccountCoins,
         });
       } else {
         if (!user.providers.includes(link)) user.providers.push(link);

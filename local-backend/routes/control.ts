@@ -5,12 +5,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
-import { faultPath, type FaultRequest, type Faults } from '../faults';
+import { controlPath, type FaultRequest, type Faults } from '../faults';
 import { addressesFor } from '../http';
 import { renderPortrait, TINY_JPEG } from '../media';
 import { hashPassword } from '../passwords';
 import type { PushMessage } from '../pushHub';
-import { COMPLETE, type StoredUser } from '../state';
+import type { RequestLog } from '../requestLog';
+import { COMPLETE, type StoredUser, type UserNotification } from '../state';
 import { objectPathProblem } from './files';
 
 export type CreateUserRequest = {
@@ -30,9 +31,30 @@ export type CreateUserRequest = {
   fcmTokens?: { fcmToken: string; deviceId: string | null }[];
 };
 
+/** What a journey changes on a user after creating them. */
+export type UserChange = {
+  coins?: number;
+  isModelTrained?: string;
+  hasNewImagesGenerated?: string;
+};
+
+/** A notification entry to seed; `date` in milliseconds since the epoch or as a text. */
+export type SeededNotification = UserNotification;
+
 const flag = { type: 'boolean' } as const;
 const text = { type: 'string', maxLength: 4096 } as const;
 const count = { type: 'integer', minimum: 0, maximum: 1000 } as const;
+const coins = { type: 'integer', minimum: 0 } as const;
+const userIdBody = {
+  anyOf: [
+    {
+      type: 'object',
+      additionalProperties: false,
+      properties: { userId: { type: 'string', minLength: 1 } },
+    },
+    { type: 'null' },
+  ],
+} as const;
 
 const createUserSchema = {
   type: 'object',
@@ -43,7 +65,7 @@ const createUserSchema = {
     name: text,
     uniqueUserName: text,
     verified: flag,
-    coins: { type: 'integer', minimum: 0 },
+    coins,
     trained: flag,
     isModelTrained: text,
     hasNewImagesGenerated: text,
@@ -85,9 +107,19 @@ function middayOf(day: string): number {
   return new Date(year, month - 1, date, 12).getTime();
 }
 
-export function controlRoutes(app: FastifyInstance, context: Context, faults: Faults): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  context: Context,
+  { faults, requests }: { faults: Faults; requests: RequestLog },
+): void {
   const { state, push, options } = context;
   let created = 0;
+
+  const userOf = (id: string) => {
+    const user = state.users.get(id);
+    if (!user) throw notFound('No such user');
+    return user;
+  };
 
   const storedView = (request: FastifyRequest, user: StoredUser) => {
     const addresses = addressesFor(request, options.publicOrigin);
@@ -108,8 +140,27 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
   app.post('/reset', async () => {
     state.reset();
     faults.clear();
+    requests.clear();
     return { ok: true };
   });
+
+  app.put<{ Body: { coins: number } }>(
+    '/new-account-coins',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['coins'],
+          properties: { coins },
+        },
+      },
+    },
+    async (request) => {
+      state.newAccountCoins = request.body.coins;
+      return { coins: state.newAccountCoins };
+    },
+  );
 
   app.post<{ Body: CreateUserRequest | undefined }>(
     '/users',
@@ -152,11 +203,67 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
     },
   );
 
-  app.get<{ Params: { id: string } }>('/users/:id', async (request) => {
-    const user = state.users.get(request.params.id);
-    if (!user) throw notFound('No such user');
-    return storedView(request, user);
-  });
+  app.get<{ Params: { id: string } }>('/users/:id', async (request) =>
+    storedView(request, userOf(request.params.id)),
+  );
+
+  app.patch<{ Params: { id: string }; Body: UserChange }>(
+    '/users/:id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          minProperties: 1,
+          properties: { coins, isModelTrained: text, hasNewImagesGenerated: text },
+        },
+      },
+    },
+    async (request) => {
+      const user = userOf(request.params.id);
+      Object.assign(user, request.body);
+      return storedView(request, user);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { notifications: SeededNotification[] } }>(
+    '/users/:id/notifications',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['notifications'],
+          properties: {
+            notifications: {
+              type: 'array',
+              maxItems: 1000,
+              items: {
+                type: 'object',
+                additionalProperties: false,
+                required: ['title', 'body', 'date'],
+                properties: {
+                  title: text,
+                  body: text,
+                  date: {
+                    anyOf: [
+                      { type: 'integer', minimum: 0 },
+                      { ...text, minLength: 1 },
+                    ],
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = userOf(request.params.id);
+      user.notifications.push(...request.body.notifications.map((entry) => ({ ...entry })));
+      return storedView(request, user);
+    },
+  );
 
   app.get<{ Querystring: { email?: string } }>('/users', async (request) => {
     const user = request.query.email ? state.userByEmail(request.query.email) : undefined;
@@ -170,8 +277,27 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
     return { ...code };
   });
 
-  app.get('/jobs', async () => ({ running: state.runningWork() }));
-  app.post('/jobs/finish', async () => ({ finished: state.finishAllWork() }));
+  app.post<{ Params: { email: string } }>('/codes/:email/expire', async (request) => {
+    const expired = state.expireCodes(request.params.email);
+    if (expired === 0) throw notFound('That address holds no code that is still valid');
+    return { expired };
+  });
+
+  app.get<{ Querystring: { userId?: string } }>('/jobs', async (request) => {
+    const { userId } = request.query;
+    if (userId !== undefined) userOf(userId);
+    return { running: state.runningWork(userId) };
+  });
+
+  app.post<{ Body: { userId?: string } | undefined }>(
+    '/jobs/finish',
+    { schema: { body: userIdBody } },
+    async (request) => {
+      const userId = request.body?.userId;
+      if (userId !== undefined) userOf(userId);
+      return { finished: state.finishRunningWork(userId) };
+    },
+  );
 
   app.post<{ Body: FaultRequest }>(
     '/faults',
@@ -194,10 +320,21 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
       },
     },
     async (request) => {
-      const resolved = faultPath(request.body.path);
+      const resolved = controlPath(request.body.path);
       if ('problem' in resolved) throw badRequest(resolved.problem);
       faults.add({ ...request.body, path: resolved.path });
       return { ok: true, path: resolved.path };
+    },
+  );
+
+  app.get<{ Querystring: { path?: string; method?: string; userId?: string } }>(
+    '/requests',
+    async (request) => {
+      const { path, method, userId } = request.query;
+      if (!path) throw badRequest('path is required');
+      const resolved = controlPath(path);
+      if ('problem' in resolved) throw badRequest(resolved.problem);
+      return { requests: requests.find({ path: resolved.path, method, userId }) };
     },
   );
 
@@ -207,6 +344,10 @@ export function controlRoutes(app: FastifyInstance, context: Context, faults: Fa
   });
 
   app.get('/push/subscribers', async () => ({ subscribers: push.subscribers() }));
+
+  app.get<{ Querystring: { token?: string } }>('/push/sent', async (request) => ({
+    messages: push.sent(request.query.token),
+  }));
 
   app.post<{ Body: { token: string; message: PushMessage } }>(
     '/push/send',
