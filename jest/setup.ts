@@ -3,6 +3,7 @@
 // the library's API, so the adapters' mapping onto it is what the tests exercise.
 
 require('./mockSettings');
+require('./quietLog');
 
 // Under jest the React Native build of axios finds only a stubbed fetch; tests that call the
 // local backend need real HTTP, so every client made in a test speaks through Node's http

@@ -11,6 +11,7 @@ import { settle } from '../../jest/backendStore';
 import { onPlatform } from '../../jest/platform';
 import { DEVICE_UUID } from '../constants/keys';
 import { appUtils } from '../utils/appUtils';
+import { enableDebugLog } from '../utils/logger';
 import { FCM_TOKEN_KEY, requestNotificationPermission } from './NotificationService';
 import { storage } from './storage';
 
@@ -152,6 +153,8 @@ describe('the permission step', () => {
   it('writes neither the push token nor the device id to the debug log', async () => {
     jest.mocked(getToken).mockResolvedValue('push-token-secret-value');
     jest.mocked(getUniqueId).mockResolvedValue('device-secret-value');
+    // Switched on, or the check would pass on an empty log.
+    enableDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await run();
     const text = JSON.stringify(log.mock.calls);

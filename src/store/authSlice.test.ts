@@ -16,6 +16,7 @@ import {
 } from '../constants';
 import { loadString, save, saveString, storage, UNEXPECTED_ERROR } from '../services';
 import { appUtils } from '../utils';
+import { enableDebugLog } from '../utils/logger';
 import {
   appleFullName,
   appleLoginInAndroid,
@@ -611,6 +612,7 @@ it('updateUserAuthData sets the record even when it is not verified', async () =
 });
 
 it('writes no password, bearer token, identity token, its claims or code to the debug log', async () => {
+  enableDebugLog();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store } = await startApp();
   const user = await env.backend.control.createUser();

@@ -9,6 +9,8 @@ let output: ReturnType<typeof captureConsole>;
 const written = () => output.calls.map((call) => call.items);
 
 beforeEach(() => {
+  // The test set-up switches the log off for every test; these read what it writes.
+  enableDebugLog();
   output = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
