@@ -1,12 +1,12 @@
 // `npm run demo`: exports the web build against the local backend, starts the backend with a
 // demo account and serves the build, all on 127.0.0.1. Ctrl-C stops everything.
-import { spawn } from 'child_process';
 import { readdir, readFile } from 'fs/promises';
 import path from 'path';
 
 import { startWebServer } from '../scripts/webServer';
 import { LOCAL_BACKEND_PORT } from '../src/config/settingsSchema';
 import { randomPassword } from './routes/control';
+import { runQuietly } from './runQuietly';
 import { buildServer } from './server';
 import { dayOf } from './state';
 import { printable } from './terminal';
@@ -23,20 +23,8 @@ function port(name: string, value: string | undefined, fallback: number): number
   return Number(value);
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
-  });
-}
-
 function exportWeb(origin: string): Promise<void> {
-  return run('npm', ['run', '--silent', 'export:web'], {
+  return runQuietly('npm', ['run', '--silent', 'export:web'], {
     ...process.env,
     KELO_BACKEND_ORIGIN: origin,
     CI: '1',
