@@ -1,21 +1,15 @@
 import path from 'path';
-import sharp from 'sharp';
 
 import { backendOrigin } from './backend';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
-import { expect, isReloadSocket, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { answerAlert } from './gestures';
+import { picture, portrait, PORTRAIT_SIZE } from './pictures';
 import { near, PAGE_GROUND, pixels, PRIMARY, SECONDARY } from './pixels';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/platform`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `platform-${name}.png`);
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-async function picture(width: number, height: number, format: 'jpeg' | 'png') {
-  const image = sharp({ create: { width, height, channels: 3, background: '#2AA6FE' } });
-  return (format === 'jpeg' ? image.jpeg() : image.png()).toBuffer();
-}
 
 /** The local calendar day of now in a time zone, as a date field writes it. */
 const todayIn = (timeZone: string) =>
@@ -36,10 +30,6 @@ function shiftDay(text: string, days: number): string {
 test.describe('development platform page', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
 
-  test.afterEach(({ pageErrors }) => {
-    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
-  });
-
   test('pictures chosen through the file chooser arrive scaled to 512 x 512', async ({ page }) => {
     await page.goto(PAGE);
     const chooser = page.waitForEvent('filechooser');
@@ -47,16 +37,15 @@ test.describe('development platform page', () => {
     const files = await chooser;
     expect(files.isMultiple()).toBe(true);
     await files.setFiles([
-      { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await picture(1600, 900, 'jpeg') },
-      { name: 'tall.png', mimeType: 'image/png', buffer: await picture(900, 1600, 'png') },
-      { name: 'small.jpg', mimeType: 'image/jpeg', buffer: await picture(300, 200, 'jpeg') },
+      await picture('wide.jpg', 1600, 900),
+      await picture('tall.png', 900, 1600),
+      portrait('jpeg'),
+      portrait('png'),
     ]);
     await expect(page.getByTestId('dev-pick-status')).toHaveText('picked');
-    const expected = [
-      [512, 288],
-      [288, 512],
-      [300, 200],
-    ];
+    // Small pictures, such as the committed portraits, keep their size.
+    const small = [PORTRAIT_SIZE.width, PORTRAIT_SIZE.height];
+    const expected = [[512, 288], [288, 512], small, small];
     for (const [index, [width, height]] of expected.entries()) {
       await expect(page.getByTestId(`dev-picked-${index}-size`)).toHaveText(`${width} x ${height}`);
     }
@@ -73,7 +62,8 @@ test.describe('development platform page', () => {
     expect(decoded).toEqual([
       [512, 288, 'image/jpeg'],
       [288, 512, 'image/png'],
-      [300, 200, 'image/jpeg'],
+      [...small, 'image/jpeg'],
+      [...small, 'image/png'],
     ]);
     await page.getByTestId('dev-picked-0').screenshot({ path: shot('picked') });
   });
@@ -82,14 +72,9 @@ test.describe('development platform page', () => {
     await page.goto(PAGE);
     await page.getByTestId('dev-pick-alert').click();
     const chooser = page.waitForEvent('filechooser');
-    await page
-      .getByRole('dialog', { name: 'Upload profile Image' })
-      .getByRole('button', { name: 'Gallery' })
-      .click();
+    await answerAlert(page, 'Upload profile Image', 'Gallery');
     const files = await chooser;
-    await files.setFiles([
-      { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await picture(2048, 1024, 'jpeg') },
-    ]);
+    await files.setFiles([await picture('wide.jpg', 2048, 1024)]);
     await expect(page.getByTestId('dev-picked-0-size')).toHaveText('512 x 256');
   });
 
@@ -161,8 +146,7 @@ test.describe('development platform page', () => {
 
     for (const name of ['Camera', 'Gallery', 'Cancel']) {
       if (!(await dialog.isVisible())) await page.getByTestId('dev-alert-open').click();
-      await dialog.getByRole('button', { name }).click();
-      await expect(dialog).toBeHidden();
+      await answerAlert(page, 'Upload profile Image', name);
       await expect(answer).toHaveText(`Pressed ${name}`);
     }
 

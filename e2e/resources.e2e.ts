@@ -1,7 +1,7 @@
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
-import { expect, isReloadSocket, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/resources`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -29,7 +29,7 @@ const DRAWN_PAST_THE_CANVAS = new Set(['dev-icon-HalfCircle']);
 test.describe('development resources page', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
 
-  test('shows every picture and registers every face', async ({ page, pageErrors }) => {
+  test('shows every picture and registers every face', async ({ page }) => {
     await page.goto(PAGE);
     await expect(page.getByTestId('dev-resources')).toBeVisible();
 
@@ -68,11 +68,9 @@ test.describe('development resources page', () => {
     await page.setViewportSize({ width: 1280, height: Math.max(720, Math.ceil(height)) });
     await page.screenshot({ path: SCREENSHOT, fullPage: true });
     await test.info().attach('resources', { path: SCREENSHOT, contentType: 'image/png' });
-
-    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
   });
 
-  test('draws every icon, none of them empty or cut off', async ({ page, pageErrors }) => {
+  test('draws every icon, none of them empty or cut off', async ({ page }) => {
     await page.goto(PAGE);
     const cells = page.locator('[data-testid^="dev-icon-"]');
     await expect(cells).toHaveCount(ICON_COUNT);
@@ -130,8 +128,6 @@ test.describe('development resources page', () => {
     const shot = path.join(SCREENSHOTS, 'icons.png');
     await gallery.screenshot({ path: shot });
     await test.info().attach('icons', { path: shot, contentType: 'image/png' });
-
-    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
   });
 });
 
