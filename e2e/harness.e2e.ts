@@ -7,6 +7,8 @@ import { expect, PageWatch, test, watchedControl } from './fixtures';
 import { bringToForeground, longPress, sendToBackground } from './gestures';
 import { type PictureFormat, PORTRAIT } from './pictures';
 import { SplashScreen } from './screens/SplashScreen';
+import { TabBar } from './screens/TabBar';
+import { signInAs } from './session';
 
 // The journeys' own tools, checked where a fault in them would let a journey pass that should
 // fail, or fail one for no fault of the app.
@@ -91,6 +93,20 @@ test.describe('the journey harness', () => {
     expect(seen[1]!.at - seen[0]!.at).toBeGreaterThanOrEqual(650);
   });
 
+  test('signs in through the saved state once, so a sign-out survives a reload', async ({
+    page,
+    control,
+  }) => {
+    await signInAs(page, await control.createUser({ trained: true }));
+    await page.goto('/');
+    const tabs = new TabBar(page);
+    await tabs.expectSignedIn();
+    // What signing out leaves behind: a store without the user.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await expect(new SplashScreen(page).root).toBeVisible();
+  });
+
   for (const format of ['jpeg', 'png'] as const satisfies PictureFormat[]) {
     test(`its ${format} portrait is a whole picture the file store takes`, async ({
       request,
@@ -108,6 +124,23 @@ test.describe('the journey harness', () => {
       expect(await reply.json()).toMatchObject({ contentType: `image/${format}` });
     });
   }
+});
+
+test.describe('in a file that sets the coins of new accounts', () => {
+  test.use({ newAccountCoins: 35 });
+
+  test('an account opened in the journey starts with them', async ({ page, control }) => {
+    const email = `coins-${Date.now()}@kelo.test`;
+    await new SplashScreen(page).open();
+    const registration = {
+      email,
+      name: 'Coins',
+      uniqueUserName: email.split('@')[0],
+      password: 'Secret-123',
+    };
+    expect(await fetchInPage(page, '/app/api/auth/register', postJson(registration))).toBe(200);
+    expect(await control.userByEmail(email)).toMatchObject({ coins: 35 });
+  });
 });
 
 // Leaks are matched by pattern: their numbers depend on what else the page logged.
