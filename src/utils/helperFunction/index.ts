@@ -3,6 +3,7 @@ export { logWithTimestamp } from '../logger';
 export * from './alerts';
 export * from './bundles';
 export * from './cloudFiles';
+export * from './dates';
 export * from './device';
 export * from './downloads';
 export * from './flash';
