@@ -51,7 +51,10 @@ export function useBackend(backend: LocalBackendHandle): void {
 }
 
 /** The user is signed in on the device: their token stored, their record in the store. */
-export async function signIn(app: AppHandle, created: CreatedUser): Promise<UserData> {
+export async function signIn(
+  app: Pick<AppHandle, 'store'>,
+  created: CreatedUser,
+): Promise<UserData> {
   await saveString(ASYNC_TOKEN_KEY, created.token);
   const record = created.user as unknown as UserData;
   app.store.dispatch(updateUserAuthData(record));

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storage } from '../src/services/storage';
+import type { AppStore } from '../src/store';
 import { startApp } from './backendStore';
 
 const Stack = createNativeStackNavigator();
@@ -32,20 +33,23 @@ export async function freshStore() {
   return (await startApp()).store;
 }
 
-type Store = Awaited<ReturnType<typeof freshStore>>;
+export type ScreenOptions = {
+  routes?: string[];
+  /** The store to render over; a fresh one unless given. */
+  store?: AppStore;
+};
 
 export async function renderInScreen(
   element: ReactElement,
-  { routes = ROUTES, store: given }: { routes?: string[]; store?: Store } = {},
+  { routes = ROUTES, store: given }: ScreenOptions = {},
 ) {
   const store = given ?? (await freshStore());
-  const name = 'KitScreen';
   const Screen = () => element;
   const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} />
+          <Stack.Screen name="KitScreen" component={Screen} />
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={Reached} />
           ))}
