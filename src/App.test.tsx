@@ -22,7 +22,10 @@ jest.mock('./services/NotificationService', () => ({
 // The refresh is the user slice's business; here it only has to be started with the right id.
 jest.mock('./store/userSlice', () => {
   const actual = jest.requireActual<typeof import('./store/userSlice')>('./store/userSlice');
+  // Marked as a module, or the store would take the whole record for the slice's reducer and
+  // run without the user slice.
   return {
+    __esModule: true,
     ...actual,
     fetchUserData: jest.fn(() => async () => ({ meta: { requestStatus: 'fulfilled' } })),
   };
