@@ -35,3 +35,11 @@ export function selectCoins(state: RootState): number {
 export function selectIsWaiting(state: RootState): boolean {
   return state.common.isWaiting;
 }
+
+/**
+ * True while the album's lists are being fetched or pictures deleted. The album, the picture
+ * viewer and the notification list show their loading view on it.
+ */
+export function selectIsGenImagesLoading(state: RootState): boolean {
+  return state.genImages.isLoading;
+}
