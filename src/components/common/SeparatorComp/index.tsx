@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import { Text } from '../../text';
@@ -15,7 +15,7 @@ const REPEAT = 100;
 export default function SeparatorComp({ symbol, testID = 'separator' }: SeparatorCompProps) {
   return (
     <Text
-      style={styles.rule}
+      style={[styles.rule, cutInBrowser]}
       numberOfLines={1}
       ellipsizeMode="clip"
       accessible={false}
@@ -26,6 +26,12 @@ export default function SeparatorComp({ symbol, testID = 'separator' }: Separato
     </Text>
   );
 }
+
+// The browser ends a one-line text with an ellipsis whatever `ellipsizeMode` says; the rule is
+// cut instead, as on the phone. (No style type of React Native names this property.)
+const cutInBrowser = Platform.select<TextStyle | undefined>({
+  web: { textOverflow: 'clip' } as TextStyle,
+});
 
 const styles = StyleSheet.create({
   rule: { color: COLORS.textPrimary, opacity: 0.2 },
