@@ -1,5 +1,6 @@
 import { PlatformPage } from './PlatformPage';
 import { ResourcesPage } from './ResourcesPage';
+import { SCREEN_PAGES } from './ScreensPage';
 import { withDevPages } from './withDevPages';
 
 function Root() {
@@ -13,6 +14,7 @@ describe('withDevPages in the browser build', () => {
     ['/__dev/resources', ResourcesPage],
     ['/__dev/resources/', ResourcesPage],
     ['/__dev/platform', PlatformPage],
+    ['/__dev/screens/notifications', SCREEN_PAGES['/__dev/screens/notifications']],
     ['/', Root],
     ['/__dev/unknown', Root],
     ['/Login', Root],

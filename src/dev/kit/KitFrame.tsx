@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Store } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -31,13 +32,22 @@ function Arrived({ route }: { route: { name: string } }) {
 /**
  * What a screen of the app has around it (gesture root, safe area, store, a navigator, the
  * fonts and the flash-message host), so a kit page shows its components as a screen would.
+ * The app's store unless the page brings its own.
  */
-export function KitFrame({ page, name }: { page: ComponentType; name: string }) {
+export function KitFrame({
+  page,
+  name,
+  store: pageStore = store,
+}: {
+  page: ComponentType;
+  name: string;
+  store?: Store;
+}) {
   const fonts = useAppFonts();
   return (
     <GestureHandlerRootView style={GlobalStyles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
+        <Provider store={pageStore}>
           {fonts.ready ? (
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
