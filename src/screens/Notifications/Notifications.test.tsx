@@ -45,9 +45,12 @@ async function openSignedIn(fields: CreateUserRequest, list: UserNotification[] 
   return { store, created };
 }
 
+/** Waits for the reply; the screen takes it inside act, as it comes between two renders. */
 async function answered(store: AppStore) {
-  await until(() => !store.getState().user.isLoading);
-  await settle();
+  await act(async () => {
+    await until(() => !store.getState().user.isLoading);
+    await settle();
+  });
 }
 
 function rowTitles() {
@@ -161,6 +164,14 @@ describe('the rows', () => {
     ]);
     expect(rowTitles()).toEqual(['Pictures ready', 'Bundle ready']);
     expect(error).not.toHaveBeenCalled();
+  });
+  it('show an entry whose texts are of another kind without them', async () => {
+    await openOffline({ isModelTrained: 'PENDING' }, [
+      { title: { text: 'Ready' }, body: null, date: 1 } as unknown as UserNotification,
+      { title: 'Readable', body: 'fine', date: 2 },
+    ]);
+    expect(rowTitles()).toEqual(['Readable', '']);
+    expect(screen.getByTestId('notifications-list-row-1-body').props.children).toBe('');
   });
 });
 

@@ -19,6 +19,10 @@ export type NotificationRowData = {
   time: string;
 };
 
+// The slice keeps any record the backend lists; a field of another kind shows as no text
+// rather than taking the whole tab down.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * The rows of the notification list, newest first: the backend appends, so its last entry is
  * the newest. Keys count positions in the backend's order, so an entry keeps its key when newer
@@ -28,8 +32,8 @@ export function notificationRows(list: readonly UserNotification[]): Notificatio
   return list
     .map((entry, position) => ({
       key: `${position}-${String(entry.date)}`,
-      title: entry.title,
-      body: entry.body,
+      title: textOf(entry.title),
+      body: textOf(entry.body),
       day: parseDate(entry.date),
       time: parseTime(entry.date),
     }))
