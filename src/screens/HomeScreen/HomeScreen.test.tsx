@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { type FakeAppState, fakeAppState } from '../../../jest/appState';
 import { settle, setUpActionTests, signIn, startApp, until } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { userRecord } from '../../../jest/userRecord';
@@ -177,13 +177,9 @@ describe('bundle generation', () => {
 });
 
 describe('the home screen duties', () => {
-  let changeState: (state: AppStateStatus) => Promise<void>;
+  let appState: FakeAppState;
   beforeEach(() => {
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
-      if (type === 'change')
-        changeState = async (state) => act(async () => void (await handler(state)));
-      return { remove: jest.fn() } as never;
-    });
+    appState = fakeAppState();
   });
 
   it('opens the album once for a stored mark, and not when created again', async () => {
@@ -213,9 +209,9 @@ describe('the home screen duties', () => {
     await renderInScreen(<HomeScreen />, { store });
     await settle(5);
     env.recorder.sent.length = 0;
-    await changeState('background');
+    await appState.moveTo('background');
     expect(sent(`/user/${user.id}`)).toHaveLength(0);
-    await changeState('active');
+    await appState.moveTo('active');
     await settle(10);
     expect(sent(`/user/${user.id}`)).toHaveLength(refreshes);
     expect(await load(BACKGROUND_NOTIFICATION)).toEqual(left);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { BACKGROUND_NOTIFICATION, DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../../constants/keys';
+import { useAppStateChange } from '../../hooks/useAppStateChange';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { FCM_TOKEN_KEY } from '../../services/NotificationService';
 import { load, loadString, save } from '../../services/storage';
@@ -8,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { FcmTokenEntry } from '../../store/authSlice';
 import { uploadFcmToken } from '../../store/commonSlice';
 import { fetchUserData } from '../../store/userSlice';
-import { useAppStateChange } from '../hooks/useAppStateChange';
 
 /** Whether the backend already holds this device's push token for the user. */
 export function compareFcmTokens(
@@ -52,9 +52,9 @@ export function useHomeDuties(): void {
     }
   }, [navigation]);
 
-  useAppStateChange(async (state) => {
+  const onForeground = async () => {
     const id = createdWith.current?.id;
-    if (state !== 'active' || !id) return;
+    if (!id) return;
     await dispatch(fetchUserData({ id }));
     let message: unknown;
     try {
@@ -67,7 +67,8 @@ export function useHomeDuties(): void {
       await dispatch(fetchUserData({ id }));
       await save(BACKGROUND_NOTIFICATION, '');
     }
-  });
+  };
+  useAppStateChange({ onForeground: () => void onForeground() });
 
   const started = useRef(false);
   useEffect(() => {
