@@ -40,7 +40,7 @@ describe('native date picker', () => {
 
   it('opens the platform’s own modal on iOS with its own date and answers', async () => {
     onPlatform('ios');
-    const given = props();
+    const given = props('light');
     await render(<DatePicker {...given} />);
     expect(drawn()).toMatchObject({
       mode: 'date',
@@ -52,7 +52,8 @@ describe('native date picker', () => {
       onConfirm: given.modal.onConfirm,
       onCancel: given.modal.onCancel,
     });
-    // Left to the system's colour scheme, which the library follows by itself.
+    // The ground the caller names is its own sheet's; the system's modal follows the system's
+    // colour scheme, which the library does by itself.
     expect('theme' in drawn()).toBe(false);
     expect(drawn().onDateChange).toBeUndefined();
   });

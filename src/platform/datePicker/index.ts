@@ -14,14 +14,7 @@ export const DatePicker = function DatePicker({
   testID,
   accessibilityLabel,
 }: DatePickerProps) {
-  const shared = {
-    mode: 'date' as const,
-    minimumDate,
-    maximumDate,
-    testID,
-    accessibilityLabel,
-    ...(theme ? { theme } : {}),
-  };
+  const shared = { mode: 'date' as const, minimumDate, maximumDate, testID, accessibilityLabel };
   if (Platform.OS === 'ios') {
     return createElement(NativeDatePicker, {
       ...shared,
@@ -34,6 +27,7 @@ export const DatePicker = function DatePicker({
   }
   return createElement(NativeDatePicker, {
     ...shared,
+    ...(theme ? { theme } : {}),
     date: inline.date,
     onDateChange: inline.onDateChange,
   });

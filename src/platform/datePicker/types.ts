@@ -14,7 +14,10 @@ export type DatePickerProps = {
    * is drawn instead where the platform has no modal one.
    */
   modal: { open: boolean; date: Date; onConfirm(date: Date): void; onCancel(): void };
-  /** Text for a light or a dark ground; the system's colour scheme when left out. */
+  /**
+   * Text for the light or dark ground the inline form is drawn on; the system's colour scheme
+   * when left out. The modal form lies on the system's own ground and always follows the scheme.
+   */
   theme?: 'light' | 'dark';
   testID?: string;
   accessibilityLabel?: string;
