@@ -329,6 +329,7 @@ export const LABELS = {
     INSTAGRAM_STORY: 'Share to an Instagram story',
     LOADING: 'Loading',
     MENU: 'Open menu',
+    ONE_TIME_CODE: 'One-time code',
   },
 } as const;
 

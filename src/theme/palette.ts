@@ -39,6 +39,8 @@ export const COLORS = Object.freeze({
   PrimaryOpacity: 'rgba(6, 74, 172, 0.1)',
   /** The faint white veil of the glass boxes framed by a gradient outline. */
   glassVeil: '#ffffff10',
+  /** The hint of an empty field. */
+  placeholder: 'rgba(137, 137, 137, 1)',
 } as const);
 
 export type ColorToken = keyof typeof COLORS;

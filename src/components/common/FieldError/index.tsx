@@ -1,0 +1,27 @@
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { COLORS } from '../../../theme';
+import { Text } from '../../text';
+
+/** What a form passes a field as its error: a text to show, or anything else to show none. */
+export type FieldErrorMessage = string | false | null;
+
+/** The line under a field that says what is wrong with it, read out as soon as it appears. */
+export function FieldError({
+  message,
+  style,
+  testID,
+}: {
+  message?: FieldErrorMessage;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  if (typeof message !== 'string' || message === '') return null;
+  return (
+    <Text style={[styles.error, style]} accessibilityRole="alert" testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ error: { color: COLORS.error } });

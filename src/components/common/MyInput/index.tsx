@@ -1,0 +1,200 @@
+import { Children, type ReactNode } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, GlobalStyles } from '../../../theme';
+import { IS_IOS } from '../../../utils/helperFunction';
+import { Text, TextInput } from '../../text';
+import { FieldError, type FieldErrorMessage } from '../FieldError';
+import MaskedGradientBorder from '../MaskedGradientBorder';
+
+export type MyInputProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown above the typed text when not empty. */
+  textLabel?: string;
+  placeHolder?: string;
+  keyType?: KeyboardTypeOptions;
+  secureEntry?: boolean;
+  editable?: boolean;
+  /** Nothing is capitalised by itself; when false, each sentence starts with a capital. */
+  disableAutoCapitalize?: boolean;
+  leftIcon?: boolean;
+  rightIcon?: boolean;
+  /** The icons: with two, the first goes left and the second right; one goes to every slot shown. */
+  children?: ReactNode;
+  /** Runs for a press on the slot that its icon does not take itself. */
+  leftIconPress?: () => void;
+  rightIconPress?: () => void;
+  /** The slot's name for screen readers, when it has an action of its own. */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** Shown under the field when it is a non-empty text; anything else shows no line. */
+  errorMessage?: FieldErrorMessage;
+  /** Over the row inside the frame. */
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Over the column of label and typed text. */
+  textInputStyle?: StyleProp<ViewStyle>;
+  textLabelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+type Form = 'ios' | 'android';
+
+const ROW_HEIGHT = { ios: 66, android: 56 } as const;
+const SLOT_HEIGHT = 40;
+
+/**
+ * An icon at one end of the field. With an action of its own it is a button; without one it
+ * stays out of the screen reader's way, so an icon that is a button itself is reached alone.
+ */
+function IconSlot({
+  onPress,
+  label,
+  style,
+  children,
+  testID,
+}: {
+  onPress?: () => void;
+  label?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID: string;
+}) {
+  const button = onPress !== undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessible={button}
+      accessibilityRole={button ? 'button' : undefined}
+      accessibilityLabel={button ? label : undefined}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The framed one-line field of the account forms: a label over the text, icons at its ends. */
+export default function MyInput({
+  value = '',
+  onChangeText,
+  textLabel = '',
+  placeHolder = '',
+  keyType = 'default',
+  secureEntry = false,
+  editable = true,
+  disableAutoCapitalize = true,
+  leftIcon = false,
+  rightIcon = false,
+  children,
+  leftIconPress,
+  rightIconPress,
+  leftIconLabel,
+  rightIconLabel,
+  errorMessage,
+  viewStyle,
+  textInputStyle,
+  textLabelStyle,
+  testID = 'my-input',
+}: MyInputProps) {
+  const form: Form = IS_IOS ? 'ios' : 'android';
+  const icons = Children.toArray(children);
+  const [leftElement, rightElement = leftElement] = icons;
+  return (
+    <View testID={testID}>
+      <MaskedGradientBorder testID={`${testID}-frame`}>
+        <View style={[styles.row, rows[form], viewStyle]} testID={`${testID}-row`}>
+          {leftIcon ? (
+            <IconSlot
+              onPress={leftIconPress}
+              label={leftIconLabel}
+              style={styles.leftSlot}
+              testID={`${testID}-left`}
+            >
+              {leftElement}
+            </IconSlot>
+          ) : null}
+          <View style={[styles.column, columns[form], textInputStyle]}>
+            {textLabel ? (
+              <Text style={[styles.label, labels[form], textLabelStyle]} testID={`${testID}-label`}>
+                {textLabel}
+              </Text>
+            ) : null}
+            <TextInput
+              value={value}
+              onChangeText={onChangeText}
+              placeholder={placeHolder}
+              placeholderTextColor={COLORS.placeholder}
+              keyboardType={keyType}
+              secureTextEntry={secureEntry}
+              editable={editable}
+              autoCapitalize={disableAutoCapitalize ? 'none' : 'sentences'}
+              autoCorrect={false}
+              style={[GlobalStyles.l3, inputs[form]]}
+              accessibilityLabel={textLabel || placeHolder || undefined}
+              accessibilityState={{ disabled: !editable }}
+              testID={`${testID}-input`}
+            />
+          </View>
+          {rightIcon ? (
+            <IconSlot
+              onPress={rightIconPress}
+              label={rightIconLabel}
+              style={[styles.rightSlot, rightSlots[form]]}
+              testID={`${testID}-right`}
+            >
+              {rightElement}
+            </IconSlot>
+          ) : null}
+        </View>
+      </MaskedGradientBorder>
+      <FieldError message={errorMessage} style={styles.error} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: COLORS.glassVeil,
+  },
+  leftSlot: { marginRight: 10 },
+  column: { width: '85%', height: '100%', justifyContent: 'center' },
+  label: { ...GlobalStyles.b1, color: COLORS.textPrimary },
+  rightSlot: {
+    position: 'absolute',
+    right: 10,
+    width: 50,
+    height: SLOT_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 5, marginLeft: '5%' },
+});
+
+const rows = StyleSheet.create({
+  ios: { height: ROW_HEIGHT.ios },
+  android: { height: ROW_HEIGHT.android },
+});
+
+// The right slot lies over the row, centred on its height.
+const rightSlots = StyleSheet.create({
+  ios: { top: (ROW_HEIGHT.ios - SLOT_HEIGHT) / 2 },
+  android: { top: (ROW_HEIGHT.android - SLOT_HEIGHT) / 2 },
+});
+
+// The platforms place a field's text differently in its line; these offsets line it up on each.
+const columns = StyleSheet.create({ ios: {}, android: { top: 10 } });
+const labels = StyleSheet.create({ ios: {}, android: { marginLeft: 4 } });
+const inputs = StyleSheet.create({ ios: { top: 3 }, android: {} });
