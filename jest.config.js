@@ -3,6 +3,10 @@
 // backend and the build scripts.
 const { getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
+// Calendar days depend on the time zone: every machine runs the tests in the same one (the
+// workers take it from here). The browser journeys try zones on either side of it.
+process.env.TZ = 'UTC';
+
 // Packages that ship untranspiled modules, on top of those the Expo preset already lists.
 const transpiled = ['@notifee', '@invertase', 'nitro-core', 'immer', 'react-redux'];
 

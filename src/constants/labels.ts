@@ -325,6 +325,7 @@ export const LABELS = {
     APP_LOGO: 'Kelo logo',
     BACK: 'Go back',
     CLOSE: 'Close',
+    DATE: 'Date',
     FACEBOOK_STORY: 'Share to a Facebook story',
     INSTAGRAM_STORY: 'Share to an Instagram story',
     LOADING: 'Loading',

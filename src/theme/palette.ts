@@ -41,6 +41,8 @@ export const COLORS = Object.freeze({
   glassVeil: '#ffffff10',
   /** The hint of an empty field. */
   placeholder: 'rgba(137, 137, 137, 1)',
+  /** The dimmed screen behind a bottom sheet. */
+  backgroundDim: 'rgba(0, 0, 0, 0.3)',
 } as const);
 
 export type ColorToken = keyof typeof COLORS;

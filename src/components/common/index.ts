@@ -6,6 +6,7 @@ export { default as BulletPoint } from './BulletPoint';
 export { default as BundleCard } from './BundleCard';
 export { default as Coin } from './Coin';
 export { default as CustomError } from './CustomError';
+export { default as DatePickerModal } from './DatePickerModal';
 export { default as GradientBorder } from './GradientBorder';
 export { default as GradientBox } from './GradientBox';
 export { default as GradientRadioButton } from './GradientRadioButton';

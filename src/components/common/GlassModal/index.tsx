@@ -19,44 +19,60 @@ export type GlassModalVisibility = {
 type GlassModalProps = Omit<GlassModalVisibility, 'clickAnywhere'> & {
   /** What a press on the layer that no control takes does; nothing unless given. */
   onLayerPress?: () => void;
+  /**
+   * A sheet along the bottom edge, sliding in and out over a dimmed screen, in place of a card
+   * shown at once in the middle of a blurred one.
+   */
+  sheet?: boolean;
   /** The dialog's name for screen readers. */
   accessibilityLabel: string;
   children: ReactNode;
   testID: string;
 };
 
+type Presentation = 'card' | 'sheet';
+
+const ANIMATION = { card: 'none', sheet: 'slide' } as const;
+
 /**
- * The shell of the app's dialogs: a modal layer over the whole screen, shown and hidden at once,
- * on a blurred backdrop, with its content centred and 10 % of the screen width free at either
- * side. The back button always asks the caller to hide it.
+ * The shell of the app's dialogs: a modal layer over the whole screen. A card is shown and hidden
+ * at once, on a blurred backdrop, centred with 10 % of the screen width free at either side; a
+ * sheet slides up over a dimmed screen and rests on its bottom edge. The back button always asks
+ * the caller to hide it.
  */
 export function GlassModal({
   visible = false,
   setVisible,
   onLayerPress,
+  sheet = false,
   accessibilityLabel,
   children,
   testID,
 }: GlassModalProps) {
+  const presentation: Presentation = sheet ? 'sheet' : 'card';
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="none"
+      animationType={ANIMATION[presentation]}
       onRequestClose={() => setVisible(false)}
       // The browser build draws the layer as the page's dialog; this names it.
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Pressable
-        style={styles.layer}
+        style={layers[presentation]}
         onPress={onLayerPress}
         accessible={false}
         testID={`${testID}-layer`}
       >
-        <BlurView tint="dark" intensity={15} style={StyleSheet.absoluteFill} />
-        {IS_IOS ? null : <View style={styles.overlay} />}
-        <View style={styles.content} accessibilityViewIsModal>
+        {presentation === 'card' ? (
+          <>
+            <BlurView tint="dark" intensity={15} style={StyleSheet.absoluteFill} />
+            {IS_IOS ? null : <View style={styles.overlay} />}
+          </>
+        ) : null}
+        <View style={contents[presentation]} accessibilityViewIsModal>
           {children}
         </View>
       </Pressable>
@@ -120,10 +136,18 @@ export function ModalFooter({
   );
 }
 
+const layers = StyleSheet.create({
+  card: { flex: 1 },
+  sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.backgroundDim },
+});
+
+const contents = StyleSheet.create({
+  card: { ...GlobalStyles.center, flex: 1, paddingHorizontal: WIDTH * 0.1 },
+  sheet: { width: '100%' },
+});
+
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backgroundOverlay },
-  content: { ...GlobalStyles.center, flex: 1, paddingHorizontal: WIDTH * 0.1 },
   card: { width: '100%', backgroundColor: COLORS.backgroundTransparent23 },
   footer: { flexDirection: 'row', width: '100%' },
   pressed: { opacity: 0.2 },
