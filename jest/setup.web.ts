@@ -5,3 +5,16 @@ require('./quietLog');
 beforeEach(() => {
   window.localStorage.clear();
 });
+
+// jsdom answers no media queries; the animation library asks for the reduced-motion one on load.
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  }) satisfies MediaQueryList;

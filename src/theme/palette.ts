@@ -43,6 +43,10 @@ export const COLORS = Object.freeze({
   placeholder: 'rgba(137, 137, 137, 1)',
   /** The dimmed screen behind a bottom sheet. */
   backgroundDim: 'rgba(0, 0, 0, 0.3)',
+  /** The page dots: the page on show, and the pages still ahead and already passed. */
+  dotActive: '#347af0',
+  dotAhead: 'grey',
+  dotPassed: 'lightgrey',
 } as const);
 
 export type ColorToken = keyof typeof COLORS;
