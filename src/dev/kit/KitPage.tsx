@@ -19,6 +19,7 @@ import { TextInput } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, HEIGHT, ICONS, IMAGES } from '../../theme';
 import { Section } from '../Section';
+import { InputsSections } from './InputsSections';
 import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
 
@@ -114,6 +115,8 @@ function Kit() {
           </View>
         </View>
       </Section>
+
+      <InputsSections />
     </ScrollView>
   );
 }

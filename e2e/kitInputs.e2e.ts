@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+import path from 'path';
+
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { expect, isReloadSocket, test } from './fixtures';
+
+const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const shot = (name: string) => path.join(SCREENSHOTS, `kit-${name}.png`);
+const PHONE = { width: 390, height: 844 };
+
+test.use({ viewport: PHONE, hasTouch: true });
+
+/** A tap at the middle of what the user sees, whatever lies over it. */
+async function tap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function section(page: Page, name: string): Promise<Locator> {
+  await page.goto(PAGE);
+  const part = page.getByTestId(`dev-kit-${name}`);
+  await part.scrollIntoViewIfNeeded();
+  await expect(part).toBeVisible();
+  return part;
+}
+
+/** The local calendar day of now in a time zone, as a date field writes it. */
+const todayIn = (timeZone: string) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+
+/** A date field's day moved by whole days. */
+function shiftDay(text: string, days: number): string {
+  const moment = new Date(`${text}T00:00:00Z`);
+  moment.setUTCDate(moment.getUTCDate() + days);
+  return moment.toISOString().slice(0, 10);
+}
+
+test.describe('kit page: inputs, date sheet and page dots', () => {
+  test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
+
+  test.afterEach(({ pageErrors }) => {
+    expect(pageErrors.filter((error) => !isReloadSocket(error))).toEqual([]);
+  });
+
+  test('MyInput takes typing, masks and unmasks the password, and shows its error line', async ({
+    page,
+  }) => {
+    const part = await section(page, 'my-input');
+    const email = page.getByTestId('dev-input-email-input');
+    await expect(email).toHaveAttribute('placeholder', 'Enter Email');
+    await expect(email).toHaveAttribute('autocorrect', 'off');
+    await expect(email).toHaveAttribute('autocapitalize', 'none');
+    await email.click();
+    await page.keyboard.type('me@kelo.app');
+    await expect(email).toHaveValue('me@kelo.app');
+
+    const password = page.getByLabel('Password', { exact: true });
+    await password.click();
+    await page.keyboard.type('Kel0!');
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(page.getByTestId('dev-input-password-error')).toContainText('Invalid password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('Kel0!');
+    await password.click();
+    await page.keyboard.type('pass');
+    await expect(page.getByTestId('dev-input-password-error')).toHaveCount(0);
+
+    // The browser build lays the field out as Android does: a pill 56 high.
+    const row = (await page.getByTestId('dev-input-email-row').boundingBox())!;
+    expect(row.height).toBe(56);
+    await part.screenshot({ path: shot('my-input') });
+  });
+
+  test('OTPInput fills its cells as digits are typed or pasted, and a press on a cell cuts the code', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const part = await section(page, 'otp-input');
+    const field = page.getByTestId('dev-otp-field');
+    const code = page.getByTestId('dev-otp-code');
+    const digits = page.locator('[data-testid^="dev-otp-digit-"]');
+    const cell = (index: number) => page.getByTestId(`dev-otp-cell-${index}`);
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await expect(field).toHaveAttribute('autocomplete', 'one-time-code');
+
+    await tap(page, cell(0));
+    await page.keyboard.type('12');
+    await expect(code).toHaveText('Code: 12');
+    await expect(digits).toHaveText(['1', '2', /^\|?$/, '', '', '']);
+    await page.keyboard.type('3456');
+    await expect(code).toHaveText('Code: 123456');
+    await expect(digits).toHaveText(['1', '2', '3', '4', '5', '6']);
+    // The sixth digit gives up focus, which on a phone closes the keyboard.
+    await expect(field).not.toBeFocused();
+    await part.screenshot({ path: shot('otp-input') });
+
+    // A press on the third cell keeps the two before it.
+    await tap(page, cell(2));
+    await expect(code).toHaveText('Code: 12');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('9');
+    await expect(code).toHaveText('Code: 129');
+
+    // A press on the first cell empties it; a pasted code of eight digits fills six cells.
+    await tap(page, cell(0));
+    await expect(code).toHaveText('Code: none');
+    await page.evaluate(() => navigator.clipboard.writeText('98765432'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(code).toHaveText('Code: 987654');
+    await expect(digits).toHaveText(['9', '8', '7', '6', '5', '4']);
+    await expect(field).not.toBeFocused();
+  });
+
+  for (const [timeZone, firstDay] of [
+    // 2024-01-01 00:00 UTC is still the last evening of 2023 west of UTC.
+    ['America/Los_Angeles', '2023-12-31'],
+    ['Asia/Tokyo', '2024-01-01'],
+  ] as const) {
+    test.describe(`in ${timeZone}`, () => {
+      test.use({ timezoneId: timeZone });
+
+      test('the date sheet picks a day in range, refuses others, and keeps the day across Cancel', async ({
+        page,
+      }) => {
+        await section(page, 'date-picker');
+        const picked = page.getByTestId('dev-date-modal-picked');
+        const open = page.getByTestId('dev-date-modal-open');
+        const sheet = page.getByRole('dialog', { name: 'Select Date' });
+        const field = sheet.getByLabel('Date');
+        const today = todayIn(timeZone);
+        const shown = (day: string) =>
+          page.evaluate((text) => new Date(`${text}T12:00`).toDateString(), day);
+
+        const openSheet = async () => {
+          await open.click();
+          // Slid all the way up: the sheet rests on the bottom edge, 35 % of the screen high.
+          await expect
+            .poll(async () => (await sheet.boundingBox())?.y)
+            .toBeCloseTo(PHONE.height * 0.65, 0);
+        };
+
+        await openSheet();
+        await expect(field).toHaveAttribute('min', firstDay);
+        await expect(field).toHaveAttribute('max', today);
+        await expect(field).toHaveValue(today);
+        await page.screenshot({ path: shot(`date-picker-${timeZone.split('/')[1]}`) });
+
+        // A day in range, typed into the field, which takes the press without closing the sheet.
+        await field.click();
+        await field.fill(firstDay);
+        await expect(sheet).toBeVisible();
+        await sheet.getByRole('button', { name: 'Select Date' }).click();
+        await expect(sheet).toBeHidden();
+        await expect(picked).toHaveText(await shown(firstDay));
+
+        // Days outside the range are refused; the held day stays and is what the sheet hands over.
+        await openSheet();
+        await expect(field).toHaveValue(firstDay);
+        for (const outside of [shiftDay(firstDay, -1), shiftDay(today, 1)]) {
+          await field.fill(outside);
+          await expect(field).toHaveAttribute('aria-invalid', 'true');
+        }
+        const middle = '2024-07-20';
+        await field.fill(middle);
+        await sheet.getByRole('button', { name: 'Cancel' }).click();
+        await expect(sheet).toBeHidden();
+        await expect(picked).toHaveText(await shown(firstDay));
+        await openSheet();
+        await expect(field).toHaveValue(middle);
+        await sheet.getByRole('button', { name: 'Select Date' }).click();
+        await expect(picked).toHaveText(await shown(middle));
+
+        // The dimmed screen above the sheet closes it, as this one lets it.
+        await openSheet();
+        await page.mouse.click(PHONE.width / 2, 40);
+        await expect(sheet).toBeHidden();
+      });
+    });
+  }
+
+  test('the page dots follow the pages: the dot of the page on show is the wide one', async ({
+    page,
+  }) => {
+    const part = await section(page, 'page-dots');
+    const pager = page.getByTestId('dev-pages');
+    const widths = (prefix: string) =>
+      page
+        .locator(`[data-testid^="${prefix}-"]`)
+        .evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width)));
+    for (const index of [0, 1, 2]) {
+      await pager.evaluate((element, left) => {
+        element.scrollLeft = left;
+      }, index * PHONE.width);
+      const expanded = [15, 15, 15].map((width, dot) => (dot === index ? 30 : width));
+      await expect.poll(() => widths('dev-expanding-dot')).toEqual(expanded);
+      await expect.poll(() => widths('dev-pagination')).toEqual(expanded);
+      await part.screenshot({ path: shot(`page-dots-${index}`) });
+    }
+  });
+});
