@@ -142,8 +142,9 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
         const openSheet = async () => {
           await open.click();
           // Slid all the way up: the sheet rests on the bottom edge, 35 % of the screen high.
+          await expect(sheet).toBeVisible();
           await expect
-            .poll(async () => (await sheet.boundingBox())?.y)
+            .poll(async () => (await page.getByTestId('dev-date-modal-sheet').boundingBox())?.y)
             .toBeCloseTo(PHONE.height * 0.65, 0);
         };
 
