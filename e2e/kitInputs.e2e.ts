@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { shiftDay, todayIn } from './dates';
 import { expect, isReloadSocket, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
@@ -23,22 +24,6 @@ async function section(page: Page, name: string): Promise<Locator> {
   await part.scrollIntoViewIfNeeded();
   await expect(part).toBeVisible();
   return part;
-}
-
-/** The local calendar day of now in a time zone, as a date field writes it. */
-const todayIn = (timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-
-/** A date field's day moved by whole days. */
-function shiftDay(text: string, days: number): string {
-  const moment = new Date(`${text}T00:00:00Z`);
-  moment.setUTCDate(moment.getUTCDate() + days);
-  return moment.toISOString().slice(0, 10);
 }
 
 test.describe('kit page: inputs, date sheet and page dots', () => {

@@ -2,6 +2,7 @@ import path from 'path';
 
 import { backendOrigin } from './backend';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { shiftDay, todayIn } from './dates';
 import { expect, test } from './fixtures';
 import { answerAlert } from './gestures';
 import { picture, portrait, PORTRAIT_SIZE } from './pictures';
@@ -10,22 +11,6 @@ import { near, PAGE_GROUND, pixels, PRIMARY, SECONDARY } from './pixels';
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/platform`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `platform-${name}.png`);
-
-/** The local calendar day of now in a time zone, as a date field writes it. */
-const todayIn = (timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-
-/** A date field's day moved by whole days. */
-function shiftDay(text: string, days: number): string {
-  const moment = new Date(`${text}T00:00:00Z`);
-  moment.setUTCDate(moment.getUTCDate() + days);
-  return moment.toISOString().slice(0, 10);
-}
 
 test.describe('development platform page', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');

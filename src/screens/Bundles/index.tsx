@@ -1,8 +1,7 @@
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
-  BundleCard,
   LoadingComp,
   MainBackground,
   MenuComp,
@@ -15,23 +14,8 @@ import { LABELS } from '../../constants/labels';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
 import { GlobalStyles, HEIGHT } from '../../theme';
+import { BundleTile } from '../hooks/BundleTile';
 import { useBundleGeneration } from '../hooks/useBundleGeneration';
-
-type ItemProps = { bundle: BundleEntry; onPress: (bundle: BundleEntry) => void };
-
-const BundleItem = memo(function BundleItem({ bundle, onPress }: ItemProps) {
-  return (
-    <Pressable
-      style={styles.item}
-      onPress={() => onPress(bundle)}
-      accessibilityRole="button"
-      accessibilityLabel={bundle.title}
-      testID={`bundles-card-${bundle.id}`}
-    >
-      <BundleCard bundles={bundle} />
-    </Pressable>
-  );
-});
 
 const keyOf = (bundle: BundleEntry) => bundle.id;
 
@@ -40,7 +24,14 @@ export default function Bundles() {
   const trained = useAppSelector(selectIsModelTrained);
   const { loading, choose, confirmation } = useBundleGeneration();
   const renderItem: ListRenderItem<BundleEntry> = useCallback(
-    ({ item }) => <BundleItem bundle={item} onPress={choose} />,
+    ({ item }) => (
+      <BundleTile
+        bundle={item}
+        onPress={choose}
+        style={styles.item}
+        testID={`bundles-card-${item.id}`}
+      />
+    ),
     [choose],
   );
 

@@ -1,9 +1,7 @@
-import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BulletPoint,
-  BundleCard,
   Coin,
   LoadingComp,
   MainBackground,
@@ -23,28 +21,13 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { BundleTile } from '../hooks/BundleTile';
 import { useBundleGeneration } from '../hooks/useBundleGeneration';
 import { useHomeDuties } from './useHomeDuties';
 import { usePromptGeneration } from './usePromptGeneration';
 
 const TEXT = LABELS.HOME_SCREEN;
 const HOME_BUNDLES = bundlesImagesData.slice(0, 2);
-
-type BundleTileProps = { bundle: BundleEntry; onPress: (bundle: BundleEntry) => void };
-
-const BundleTile = memo(function BundleTile({ bundle, onPress }: BundleTileProps) {
-  return (
-    <Pressable
-      style={styles.bundle}
-      onPress={() => onPress(bundle)}
-      accessibilityRole="button"
-      accessibilityLabel={bundle.title}
-      testID={`home-bundle-${bundle.id}`}
-    >
-      <BundleCard bundles={bundle} />
-    </Pressable>
-  );
-});
 
 function TrainedBody({
   prompt,
@@ -101,7 +84,13 @@ function TrainedBody({
       </View>
       <View style={styles.bundles}>
         {HOME_BUNDLES.map((bundle) => (
-          <BundleTile key={bundle.id} bundle={bundle} onPress={onBundle} />
+          <BundleTile
+            key={bundle.id}
+            bundle={bundle}
+            onPress={onBundle}
+            style={styles.bundle}
+            testID={`home-bundle-${bundle.id}`}
+          />
         ))}
       </View>
     </>
