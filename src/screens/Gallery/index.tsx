@@ -1,5 +1,175 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-const Gallery = createPlaceholderScreen('Gallery');
+import {
+  MainBackground,
+  MaskedGradientBorder,
+  MyBackButton,
+  MyButton,
+  MyChoiceModal,
+  MySafeArea,
+} from '../../components/common';
+import { LABELS } from '../../constants/labels';
+import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import type { GalleryEntry } from './selection';
+import { useTrainingSet } from './useTrainingSet';
+import { useTrainingUpload } from './useTrainingUpload';
 
-export default Gallery;
+const TEXT = LABELS.GALLERY;
+const ADD_TILE = 'add';
+type Cell = GalleryEntry | typeof ADD_TILE;
+
+const AddTile = memo(function AddTile({
+  picking,
+  onPress,
+}: {
+  picking: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Add pictures"
+      accessibilityState={{ busy: picking }}
+      testID="gallery-add"
+    >
+      <MaskedGradientBorder border15 parentStyle={styles.tile}>
+        {picking ? (
+          <ActivityIndicator size="large" color={COLORS.textPrimary} testID="gallery-add-spinner" />
+        ) : (
+          <ICONS.PlusIcon />
+        )}
+      </MaskedGradientBorder>
+    </Pressable>
+  );
+});
+
+const PictureTile = memo(function PictureTile({
+  entry,
+  index,
+  onPress,
+}: {
+  entry: GalleryEntry;
+  index: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`Picture ${index + 1}`}
+      aria-checked={entry.isSelected}
+      testID={`gallery-picture-${index}`}
+    >
+      <MaskedGradientBorder border15 parentStyle={styles.tile}>
+        <Image source={{ uri: entry.uri }} style={styles.picture} contentFit="cover" />
+        {entry.isSelected && (
+          <View style={styles.badge} testID={`gallery-picture-${index}-selected`}>
+            <ICONS.OutlineCheck width={10} height={10} fill={COLORS.textPrimary} />
+          </View>
+        )}
+      </MaskedGradientBorder>
+    </Pressable>
+  );
+});
+
+/** Where the user picks selfies, keeps 8 to 10 selected and spends coins on a training. */
+export default function Gallery() {
+  const { list, picking, onPressMedia, handleSelection } = useTrainingSet();
+  const upload = useTrainingUpload(list);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item === ADD_TILE ? (
+        <AddTile picking={picking} onPress={onPressMedia} />
+      ) : (
+        <PictureTile entry={item} index={index - 1} onPress={handleSelection} />
+      ),
+    [handleSelection, onPressMedia, picking],
+  );
+
+  return (
+    <View style={GlobalStyles.mainContainer} testID="screen-Gallery">
+      <MainBackground>
+        <MySafeArea />
+        <View style={GlobalStyles.container}>
+          <MyBackButton testID="gallery-back" />
+          {list.length === 0 ? (
+            <Pressable
+              style={styles.empty}
+              onPress={picking ? undefined : onPressMedia}
+              accessibilityRole="button"
+              accessibilityLabel="Pick pictures"
+              accessibilityState={{ busy: picking, disabled: picking }}
+              testID="gallery-empty"
+            >
+              <ICONS.GalleryIcon />
+              {picking && (
+                <ActivityIndicator
+                  size="large"
+                  color={COLORS.textPrimary}
+                  testID="gallery-empty-spinner"
+                />
+              )}
+            </Pressable>
+          ) : (
+            <>
+              <FlatList<Cell>
+                data={[ADD_TILE, ...list]}
+                renderItem={renderItem}
+                keyExtractor={(item, index) =>
+                  item === ADD_TILE ? ADD_TILE : `${index}-${item.uri}`
+                }
+                numColumns={3}
+                showsVerticalScrollIndicator={false}
+                columnWrapperStyle={styles.row}
+                contentContainerStyle={styles.grid}
+                testID="gallery-grid"
+              />
+              <MyButton
+                title={TEXT.UPLOAD}
+                onPress={upload.handleCoinPurchase}
+                loading={upload.busy}
+                disabled={upload.busy}
+                btnStyle={styles.upload}
+                testID="gallery-upload"
+              />
+            </>
+          )}
+        </View>
+      </MainBackground>
+      <MyChoiceModal
+        {...upload.confirmation}
+        label={TEXT.SPEND_10_COINS}
+        testID="gallery-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, ...GlobalStyles.center, gap: 20 },
+  grid: { gap: HEIGHT * 0.02, paddingTop: 20, paddingBottom: HEIGHT * 0.12 },
+  row: { gap: WIDTH * 0.025 },
+  tile: {
+    ...GlobalStyles.center,
+    width: WIDTH * 0.28,
+    height: HEIGHT * 0.12,
+    overflow: 'hidden',
+    backgroundColor: COLORS.backgroundTransparent10,
+  },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  badge: {
+    ...GlobalStyles.center,
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: COLORS.forestGreen,
+  },
+  upload: { position: 'absolute', bottom: 30, width: WIDTH * 0.9, alignSelf: 'center' },
+});
