@@ -93,6 +93,8 @@ export const LABELS = {
   SOMETHING_WENT_WRONG: 'Something went wrong, please try again later',
   NETWORK_ERROR: 'No connection, please check your network and try again',
   INSUFFICIENT_COINS: 'Insufficient coins',
+  /** The long toast after a picture pick that failed, or a camera refused for good. */
+  PICK_FAILED: 'Testing Toats',
   DISCLAIMER: 'Disclaimer',
   EULA: 'End User License Agreement',
   ENTER_SUBJECT: 'Enter subject',
@@ -252,6 +254,7 @@ export const LABELS = {
   },
 
   PHOTO_INSTRUCTIONS: {
+    ACCEPT_TERMS: 'Please accept the terms and conditions',
     MAIN_TITLE: 'Upload Photos',
     TITLE1: 'Good Photo Examples',
     PARA1: 'Close-up photos, selfies, different backgrounds, good lightning and angle',

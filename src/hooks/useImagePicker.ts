@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { LABELS } from '../constants/labels';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage, PickOutcome } from '../platform/imagePicker/types';
 import { systemAlert } from '../platform/systemAlert';
@@ -17,7 +18,6 @@ export type ImageUploadOptions = {
 };
 
 export const MULTIPLE_PICK_LIMIT = 10;
-const PICK_FAILED_TOAST = 'Testing Toats';
 const CANCELLED: PickResult = { didCancel: true };
 
 // Android reports a failed camera silently; elsewhere the user hears about it.
@@ -26,10 +26,10 @@ function cameraResult(outcome: PickOutcome): PickResult {
     case 'picked':
       return { assets: outcome.assets };
     case 'refused':
-      if (!outcome.canAskAgain) toast.showLong(PICK_FAILED_TOAST);
+      if (!outcome.canAskAgain) toast.showLong(LABELS.PICK_FAILED);
       return CANCELLED;
     case 'failed':
-      if (Platform.OS !== 'android') toast.showLong(PICK_FAILED_TOAST);
+      if (Platform.OS !== 'android') toast.showLong(LABELS.PICK_FAILED);
       return CANCELLED;
     default:
       return CANCELLED;
@@ -38,7 +38,7 @@ function cameraResult(outcome: PickOutcome): PickResult {
 
 function libraryResult(outcome: PickOutcome): PickResult {
   if (outcome.status === 'picked') return { assets: outcome.assets };
-  if (outcome.status === 'failed') toast.showLong(PICK_FAILED_TOAST);
+  if (outcome.status === 'failed') toast.showLong(LABELS.PICK_FAILED);
   return CANCELLED;
 }
 

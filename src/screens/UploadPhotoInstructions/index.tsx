@@ -16,7 +16,6 @@ import { COLORS, GlobalStyles, HEIGHT, ICONS, IMAGES, WIDTH } from '../../theme'
 
 const TEXT = LABELS.PHOTO_INSTRUCTIONS;
 // The one text of this screen that the shared table does not hold.
-const ACCEPT_TERMS = 'Please accept the terms and conditions';
 const DASHED_RULE = Array.from({ length: 100 }, () => '_').join(' ');
 const GOOD = [IMAGES.g1, IMAGES.g2, IMAGES.g3];
 const BAD = [IMAGES.b1, IMAGES.b2, IMAGES.b3];
@@ -63,7 +62,7 @@ export default function UploadPhotoInstructions() {
       navigation.navigate('Gallery');
       setError('');
     } else {
-      setError(ACCEPT_TERMS);
+      setError(LABELS.PHOTO_INSTRUCTIONS.ACCEPT_TERMS);
     }
   };
 
