@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
-import { shiftDay, todayIn } from './dates';
+import { FIRST_DAY_BY_ZONE, shiftDay, todayIn } from './dates';
 import { expect, isReloadSocket, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
@@ -104,11 +104,7 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     await expect(field).not.toBeFocused();
   });
 
-  for (const [timeZone, firstDay] of [
-    // 2024-01-01 00:00 UTC is still the last evening of 2023 west of UTC.
-    ['America/Los_Angeles', '2023-12-31'],
-    ['Asia/Tokyo', '2024-01-01'],
-  ] as const) {
+  for (const [timeZone, firstDay] of FIRST_DAY_BY_ZONE) {
     test.describe(`in ${timeZone}`, () => {
       test.use({ timezoneId: timeZone });
 

@@ -2,7 +2,7 @@ import path from 'path';
 
 import { backendOrigin } from './backend';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
-import { shiftDay, todayIn } from './dates';
+import { FIRST_DAY_BY_ZONE, shiftDay, todayIn } from './dates';
 import { expect, test } from './fixtures';
 import { answerAlert } from './gestures';
 import { picture, portrait, PORTRAIT_SIZE } from './pictures';
@@ -74,11 +74,7 @@ test.describe('development platform page', () => {
     await expect(page.getByTestId('dev-pick-status')).toHaveText('cancelled');
   });
 
-  for (const [timeZone, firstDay] of [
-    // 2024-01-01 00:00 UTC is still the last evening of 2023 west of UTC.
-    ['America/Los_Angeles', '2023-12-31'],
-    ['Asia/Tokyo', '2024-01-01'],
-  ] as const) {
+  for (const [timeZone, firstDay] of FIRST_DAY_BY_ZONE) {
     test.describe(`in ${timeZone}`, () => {
       test.use({ timezoneId: timeZone });
 
