@@ -70,14 +70,14 @@ describe('the album, page by page', () => {
     expect(genImages().page).toBe(6);
   });
 
-  it('appends repeated addresses again', async () => {
+  it('skips the addresses it holds already, also within one page', async () => {
     const { store, user, genImages } = await album({});
-    const page = ['https://pictures.example.test/a.png', 'https://pictures.example.test/b.png'];
-    await pageReply(ALL.slice(1), page, 1);
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => `https://pictures.example.test/${name}.png`);
+    await pageReply(ALL.slice(1), [a, b, a], 1);
     await store.dispatch(getGenImages({ id: user.id, page: 1 }));
-    await pageReply(ALL.slice(1), page, 1);
-    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
-    expect(genImages().genImages).toEqual([...page, ...page]);
+    await pageReply(ALL.slice(1), [b, c], 2);
+    await store.dispatch(getGenImages({ id: user.id, page: 2 }));
+    expect(genImages()).toMatchObject({ genImages: [a, b, c], page: 3 });
   });
 
   it('keeps pictures and counter after a failed page and records the failure', async () => {
@@ -112,11 +112,37 @@ describe('the album, page by page', () => {
     store.dispatch(
       updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
     );
+    // The sixteenth picture has moved up onto page 1, which is asked for again.
     await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
-    expect(pageAsked()).toBe('2');
-    // what is left on the backend fits on page 1, so page 2 brings nothing new
-    expect(genImages().genImages).toEqual(held.slice(2, 15));
+    expect(pageAsked()).toBe('1');
+    expect(genImages()).toMatchObject({ genImages: held.slice(2), page: 2 });
   });
+
+  it.each([
+    ['one of 30 held, 40 on the backend', 40, 30, [0], '2'],
+    ['the whole first page', 40, 15, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14], '1'],
+    ['one of the last page, all 20 held', 20, 20, [19], '2'],
+  ])(
+    'after deleting %s, paging on skips no picture and repeats none',
+    async (_name, count, loaded, positions, asked) => {
+      const { store, user, held, genImages } = await album({ pictures: count });
+      while (genImages().genImages.length < loaded) {
+        await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+      }
+      const doomed = positions.map((at) => held[at]!);
+      await store.dispatch(deleteImages({ id: user.id, imageURLs: doomed }));
+      store.dispatch(
+        updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
+      );
+
+      await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+      expect(pageAsked()).toBe(asked);
+      for (let more = 0; more < 3; more += 1) {
+        await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
+      }
+      expect(genImages().genImages).toEqual(held.filter((url) => !doomed.includes(url)));
+    },
+  );
 });
 
 describe('the date filter', () => {
@@ -165,17 +191,36 @@ describe('the date filter', () => {
     expect(genImages()).toMatchObject({ queryImages: [], queryPage: 1, queryDate: '2024-3-7' });
   });
 
-  it('updateQueryImages and updateGeneratedImages replace a list and keep its counter', async () => {
+  it('updateQueryImages and updateGeneratedImages replace one list each', async () => {
     const { store, user, genImages } = await album({ pictures: [{ date: '2024-3-7', count: 2 }] });
     await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
     store.dispatch(updateQueryImages(['kept']));
     store.dispatch(updateGeneratedImages(['also kept']));
     expect(genImages()).toMatchObject({
       queryImages: ['kept'],
-      queryPage: 2,
+      queryDate: '2024-3-7',
       genImages: ['also kept'],
       page: 1,
     });
+  });
+
+  it('pages a day on from what a delete left of it', async () => {
+    const { store, user, held, genImages } = await album({
+      pictures: [{ date: '2024-3-7', count: 17 }],
+    });
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    const doomed = held[3]!;
+    await store.dispatch(deleteImages({ id: user.id, imageURLs: [doomed] }));
+    store.dispatch(updateQueryImages(genImages().queryImages.filter((url) => url !== doomed)));
+    expect(genImages().queryPage).toBe(1);
+
+    await store.dispatch(
+      getImagesByDate({ id: user.id, date: genImages().queryDate, page: genImages().queryPage }),
+    );
+    await store.dispatch(
+      getImagesByDate({ id: user.id, date: genImages().queryDate, page: genImages().queryPage }),
+    );
+    expect(genImages().queryImages).toEqual(held.filter((url) => url !== doomed));
   });
 });
 

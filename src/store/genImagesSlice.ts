@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { API, type ApiResponse, UnexpectedReplyError } from '../services';
 import { createAppAction } from './createAppAction';
@@ -140,9 +140,29 @@ function nextPage(served: number | undefined, asked: number): number {
   return (served ?? asked) + 1;
 }
 
-/** Appends one by one: a page of many thousand addresses would overflow a spread call. */
-function append(list: string[], addresses: readonly string[]): void {
-  for (const address of addresses) list.push(address);
+/**
+ * Appends the addresses the list does not hold yet, one by one: a page of many thousand
+ * addresses would overflow a spread call. A page asked for again after a delete, or shifted by
+ * pictures that arrived at the front of the album, repeats pictures already shown.
+ */
+function appendNew(list: string[], addresses: readonly string[]): void {
+  // Read from the list as it was, not through the draft, which is slow for long lists.
+  const held = new Set<string>(isDraft(list) ? original(list) : list);
+  for (const address of addresses) {
+    if (held.has(address)) continue;
+    held.add(address);
+    list.push(address);
+  }
+}
+
+/**
+ * The page to ask for next once a delete has left `held` pictures. The backend's pages close
+ * up over what was deleted, so the page after the last one fetched would start past pictures
+ * that have moved up into it; the page the first picture not held is on now comes next, and
+ * what it repeats is skipped when it arrives.
+ */
+function pageAfterDelete(page: number, held: number): number {
+  return Math.min(page, Math.floor(held / PAGE_SIZE) + 1);
 }
 
 const genImagesSlice = createSlice({
@@ -155,11 +175,15 @@ const genImagesSlice = createSlice({
       state.queryPage = 1;
       state.pageRequests = state.pageRequests.filter((entry) => entry.list !== 'query');
     },
+    /** The album after a delete: what is left of it. */
     updateGeneratedImages(state, action: PayloadAction<string[]>) {
       state.genImages = action.payload;
+      state.page = pageAfterDelete(state.page, action.payload.length);
     },
+    /** The filtered day after a delete: what is left of it. */
     updateQueryImages(state, action: PayloadAction<string[]>) {
       state.queryImages = action.payload;
+      state.queryPage = pageAfterDelete(state.queryPage, action.payload.length);
     },
   },
   extraReducers: (builder) => {
@@ -177,7 +201,7 @@ const genImagesSlice = createSlice({
         if (!request) return;
         const { response, page } = action.payload;
         if (response.length > 0) {
-          append(state.genImages, response);
+          appendNew(state.genImages, response);
           state.page = nextPage(page, request.page);
         }
         state.isError = false;
@@ -207,7 +231,7 @@ const genImagesSlice = createSlice({
         const { response, page, queryDate } = action.payload;
         // An empty page ends the paging of this day; the day itself stays chosen.
         if (response.length > 0) {
-          append(state.queryImages, response);
+          appendNew(state.queryImages, response);
           state.queryPage = nextPage(page, request.page);
           state.queryDate = queryDate;
         }
