@@ -21,8 +21,7 @@ import { updateUserAuthData } from '../../store/authSlice';
 import { setIsWaiting } from '../../store/commonActions';
 import { fetchUserData } from '../../store/userSlice';
 import { IMAGES } from '../../theme';
-import WaitingScreen from '.';
-import { START_LOADER_MS } from './useStartLoader';
+import WaitingScreen, { START_LOADER_MS } from '.';
 
 const context = setUpActionTests();
 

@@ -2,12 +2,15 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingComp, MySafeArea } from '../../components/common';
+import { useStartLoader } from '../../hooks/useStartLoader';
 import { useAppSelector } from '../../store';
 import { IMAGES } from '../../theme';
-import { useStartLoader } from './useStartLoader';
 import { useWaitingRefresh } from './useWaitingRefresh';
 import WaitingCard from './WaitingCard';
 import { waitingCardFor } from './waitingCardContent';
+
+/** How long the loader shows after the screen is created. */
+export const START_LOADER_MS = 200;
 
 /**
  * The only screen while the backend trains the model or takes pictures. It has no controls: it
@@ -16,7 +19,7 @@ import { waitingCardFor } from './waitingCardContent';
  */
 export default function WaitingScreen() {
   const isModelTrained = useAppSelector((state) => state.auth.userData?.isModelTrained);
-  const starting = useStartLoader();
+  const starting = useStartLoader(START_LOADER_MS);
   useWaitingRefresh();
 
   return (
