@@ -47,6 +47,10 @@ export const COLORS = Object.freeze({
   dotActive: '#347af0',
   dotAhead: 'grey',
   dotPassed: 'lightgrey',
+  /** The splash screen's frosted card: its outline, its translucent white and the blur's veil. */
+  cardOutline: '#97A9FE',
+  cardFrost: '#ffffff70',
+  blurVeil: 'rgba(0,0,0,0.02)',
 } as const);
 
 export type ColorToken = keyof typeof COLORS;

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+/** Where the picture wall starts, how far left it sweeps, and how long one sweep takes. */
+export const WALL_DRIFT = { from: -50, to: -200, durationMs: 5000 } as const;
+
+/**
+ * The picture wall's sideways drift: from the moment the screen is created, back and forth
+ * between its two ends without end, on the animation thread. Unmounting stops it and puts the
+ * wall back at its start, so a new splash screen (after a sign-out) sweeps from the start too.
+ */
+export function useWallDrift() {
+  const offset = useSharedValue<number>(WALL_DRIFT.from);
+
+  useEffect(() => {
+    offset.set(
+      withRepeat(withTiming(WALL_DRIFT.to, { duration: WALL_DRIFT.durationMs }), -1, true),
+    );
+    return () => {
+      cancelAnimation(offset);
+      offset.set(WALL_DRIFT.from);
+    };
+  }, [offset]);
+
+  return useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+}
