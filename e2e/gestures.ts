@@ -66,3 +66,41 @@ export async function longPress(page: Page, target: Locator, holdMs = LONG_PRESS
     await session.detach();
   }
 }
+
+export type SwipeOptions = {
+  /** Where on `target` the finger goes down, as fractions of its box; the middle unless given. */
+  from?: { x: number; y: number };
+  /** How many moves the finger makes on its way. */
+  steps?: number;
+  /** How long the finger takes from touching down to lifting. */
+  durationMs?: number;
+};
+
+/**
+ * One finger drawn across `target` by `dx` and `dy` pixels in a straight line at an even pace,
+ * and lifted while it still moves: real touch events, as the gesture handlers of the browser
+ * build read them. Quick by default, as a flick is: a pager takes a finger that stood still for
+ * a moment before lifting as one that changed its mind, and goes back to where it started.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  { dx, dy = 0 }: { dx: number; dy?: number },
+  { from = { x: 0.5, y: 0.5 }, steps = 8, durationMs = 80 }: SwipeOptions = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to swipe has no box on the page.');
+  const start = { x: box.x + box.width * from.x, y: box.y + box.height * from.y };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let step = 1; step <= steps; step++) {
+      await page.waitForTimeout(durationMs / steps);
+      const point = { x: start.x + (dx * step) / steps, y: start.y + (dy * step) / steps };
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

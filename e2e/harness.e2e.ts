@@ -4,7 +4,7 @@ import { readFile } from 'fs/promises';
 import type { LocalBackendControl } from '../local-backend/controlClient';
 import { backendOrigin } from './backend';
 import { expect, PageWatch, test, watchedControl } from './fixtures';
-import { bringToForeground, longPress, sendToBackground } from './gestures';
+import { bringToForeground, longPress, sendToBackground, swipe } from './gestures';
 import { type PictureFormat, PORTRAIT } from './pictures';
 import { SplashScreen } from './screens/SplashScreen';
 import { TabBar } from './screens/TabBar';
@@ -34,6 +34,24 @@ async function logInPage(page: Page, write: () => Promise<void>): Promise<void> 
   const logged = page.waitForEvent('console');
   await write();
   await logged;
+}
+
+type Touch = { type: string; x: number; y: number; at: number };
+
+/** A page holding `html`, whose touch events are noted in order; resolves their reader. */
+async function noteTouches(page: Page, html: string): Promise<() => Promise<Touch[]>> {
+  await page.setContent(html);
+  await page.evaluate(() => {
+    const seen: Touch[] = [];
+    Object.assign(window, { seen });
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+      document.addEventListener(type, (event) => {
+        const touch = (event as TouchEvent).changedTouches[0]!;
+        seen.push({ type, x: touch.clientX, y: touch.clientY, at: performance.now() });
+      });
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { seen: Touch[] }).seen);
 }
 
 test.describe('the journey harness', () => {
@@ -70,27 +88,45 @@ test.describe('the journey harness', () => {
   test('holds one finger still on the middle of the element through a long press', async ({
     page,
   }) => {
-    type Touch = { type: string; x: number; y: number; at: number };
-    await page.setContent(
+    const touches = await noteTouches(
+      page,
       '<button id="target" style="margin: 100px; width: 200px; height: 80px">Hold</button>',
     );
-    await page.evaluate(() => {
-      const seen: Touch[] = [];
-      Object.assign(window, { seen });
-      for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
-        document.addEventListener(type, (event) => {
-          const touch = (event as TouchEvent).changedTouches[0]!;
-          seen.push({ type, x: touch.clientX, y: touch.clientY, at: performance.now() });
-        });
-      }
-    });
     const target = page.locator('#target');
     await longPress(page, target, 700);
-    const seen = await page.evaluate(() => (window as unknown as { seen: Touch[] }).seen);
+    const seen = await touches();
     expect(seen.map((event) => event.type)).toEqual(['touchstart', 'touchend']);
     const box = (await target.boundingBox())!;
     expect(seen[0]).toMatchObject({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     expect(seen[1]!.at - seen[0]!.at).toBeGreaterThanOrEqual(650);
+  });
+
+  test('draws one finger in a straight line by the distance asked, from where it was asked', async ({
+    page,
+  }) => {
+    const touches = await noteTouches(
+      page,
+      '<div id="target" style="margin: 40px; width: 300px; height: 200px; touch-action: none"></div>',
+    );
+    const target = page.locator('#target');
+    await swipe(page, target, { dx: -160, dy: 40 }, { from: { x: 0.75, y: 0.25 }, steps: 4 });
+    const seen = (await touches()).map(({ type, x, y }) => ({
+      type,
+      x: Math.round(x),
+      y: Math.round(y),
+    }));
+    const box = (await target.boundingBox())!;
+    const start = { x: box.x + 225, y: box.y + 50 };
+    expect(seen).toEqual([
+      { type: 'touchstart', ...start },
+      ...[1, 2, 3, 4].map((step) => ({
+        type: 'touchmove',
+        x: start.x - 40 * step,
+        y: start.y + 10 * step,
+      })),
+      // Lifted where it last moved to.
+      { type: 'touchend', x: start.x - 160, y: start.y + 40 },
+    ]);
   });
 
   test('signs in through the saved state once, so a sign-out survives a reload', async ({
