@@ -330,10 +330,12 @@ export const LABELS = {
     CLOSE: 'Close',
     DATE: 'Date',
     FACEBOOK_STORY: 'Share to a Facebook story',
+    HIDE_PASSWORD: 'Hide password',
     INSTAGRAM_STORY: 'Share to an Instagram story',
     LOADING: 'Loading',
     MENU: 'Open menu',
     ONE_TIME_CODE: 'One-time code',
+    SHOW_PASSWORD: 'Show password',
   },
 } as const;
 

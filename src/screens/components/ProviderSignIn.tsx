@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaskedGradientBorder } from '../../components/common';
+import { Text } from '../../components/text';
+import { LABELS } from '../../constants/labels';
+import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import type { FillColorIconProps } from '../../theme/icons/types';
+import { useAuthBusy } from '../hooks/useAuthBusy';
+import { useProviderSignIn } from '../hooks/useProviderSignIn';
+
+export type ProviderSignInProps = {
+  /** The block's; the buttons are `${testID}-google` and `${testID}-apple`. */
+  testID?: string;
+};
+
+function ProviderButton({
+  title,
+  Icon,
+  size,
+  onPress,
+  busy,
+  testID,
+}: {
+  title: string;
+  Icon: ComponentType<FillColorIconProps>;
+  size: number;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: busy, busy }}
+      testID={testID}
+    >
+      <MaskedGradientBorder parentStyle={styles.button}>
+        <Icon width={size} height={size} />
+        <Text style={styles.caption}>{title}</Text>
+      </MaskedGradientBorder>
+    </Pressable>
+  );
+}
+
+/**
+ * "Or Continue With" between two thin lines, then the Google and the Apple button, on every
+ * platform. Both refuse presses while an account action is on its way.
+ */
+export default function ProviderSignIn({ testID = 'provider-sign-in' }: ProviderSignInProps) {
+  const { isLoading } = useAuthBusy();
+  const { handleGoogleLogin, handleAppleLogin } = useProviderSignIn();
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.separator} accessible={false}>
+        <View style={styles.line} />
+        <Text style={styles.separatorText}>{LABELS.COMMON.OR_CONT}</Text>
+        <View style={styles.line} />
+      </View>
+      <ProviderButton
+        title={LABELS.COMMON.CWG}
+        Icon={ICONS.GoogleLogoIcon}
+        size={23}
+        onPress={handleGoogleLogin}
+        busy={isLoading}
+        testID={`${testID}-google`}
+      />
+      <ProviderButton
+        title={LABELS.COMMON.CWA}
+        Icon={ICONS.AppleLogoIcon}
+        size={28}
+        onPress={handleAppleLogin}
+        busy={isLoading}
+        testID={`${testID}-apple`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 16 },
+  separator: { ...GlobalStyles.rowHCenter, gap: 12, marginVertical: 4 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.textTertiary },
+  separatorText: { ...GlobalStyles.b3 },
+  button: {
+    ...GlobalStyles.rowHCenter,
+    justifyContent: 'center',
+    gap: 12,
+    width: '100%',
+    height: 54,
+  },
+  caption: { ...GlobalStyles.l4 },
+});
