@@ -82,6 +82,25 @@ export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
   return { sent, stop: () => API.interceptors.request.eject(id) };
 }
 
+/**
+ * Holds every request of the app client from now on until `release` is called: "the reply is
+ * still on its way", for as long as a test needs it.
+ */
+export function holdRequests(): { release: () => void } {
+  let open = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const id = API.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    await gate;
+    return config;
+  });
+  return {
+    release: () => {
+      API.interceptors.request.eject(id);
+      open();
+    },
+  };
+}
+
 /** Lets promises that were started and not awaited (a follow-up refresh) run. */
 export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));

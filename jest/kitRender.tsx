@@ -1,10 +1,11 @@
 // Renders a kit component as a screen holds it: a store of its own and a navigator whose other
-// routes are stand-ins that only say they were reached ("route-<name>").
+// routes are stand-ins that only say they were reached ("route-<name>") and with what (their
+// view's `params` prop).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storage } from '../src/services/storage';
@@ -13,8 +14,9 @@ import { startApp } from './backendStore';
 
 const Stack = createNativeStackNavigator();
 
-function Reached({ route }: { route: { name: string } }) {
-  return <View testID={`route-${route.name}`} />;
+function Reached({ route }: { route: { name: string; params?: object } }) {
+  const props = { testID: `route-${route.name}`, params: route.params } as ViewProps;
+  return <View {...props} />;
 }
 
 /** The routes a kit component or a screen may lead to. */
@@ -37,11 +39,13 @@ export type ScreenOptions = {
   routes?: string[];
   /** The store to render over; a fresh one unless given. */
   store?: AppStore;
+  /** The parameters of the route the element is shown under. */
+  params?: object;
 };
 
 export async function renderInScreen(
   element: ReactElement,
-  { routes = ROUTES, store: given }: ScreenOptions = {},
+  { routes = ROUTES, store: given, params }: ScreenOptions = {},
 ) {
   const store = given ?? (await freshStore());
   const Screen = () => element;
@@ -49,7 +53,7 @@ export async function renderInScreen(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="KitScreen" component={Screen} />
+          <Stack.Screen name="KitScreen" component={Screen} initialParams={params} />
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={Reached} />
           ))}
