@@ -192,7 +192,16 @@ describe('every route opens its screen with its parameters', () => {
 
   const tabs = ['HomeScreen', 'Bundles', 'Albums', 'Notifications', 'Profilescreen'];
 
-  function expectParams(params: Record<string, unknown> | undefined) {
+  // Built screens draw their own content rather than their parameters.
+  const built = new Set(['HowToUse']);
+
+  function expectParams(route: string, params: Record<string, unknown> | undefined) {
+    if (built.has(route)) {
+      const password = params?.password;
+      if (typeof password === 'string')
+        expect(screen.queryByText(password, { exact: false })).toBeNull();
+      return;
+    }
     for (const [key, value] of Object.entries(params ?? {})) {
       const shown = screen.getByTestId(`screen-param-${key}`);
       // A password is never drawn, not even by a stand-in screen.
@@ -209,7 +218,7 @@ describe('every route opens its screen with its parameters', () => {
       navigationRef.navigate('AuthStackScreens', { screen: route, params } as never);
     });
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expectParams(params);
+    expectParams(route, params);
   });
 
   it.each(signedIn)('signed in: %s', async (route, params) => {
@@ -219,7 +228,7 @@ describe('every route opens its screen with its parameters', () => {
       navigationRef.navigate('HomeStackScreens', { screen: route, params } as never);
     });
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expectParams(params);
+    expectParams(route, params);
   });
 
   it.each(tabs)('tab: %s', async (route) => {

@@ -1,5 +1,93 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-const Login = createPlaceholderScreen('Login');
+import { AppAuthHeader, MyButton, MyInput } from '../../components/common';
+import { Text } from '../../components/text';
+import { LABELS } from '../../constants/labels';
+import { useAppNavigation } from '../../navigation/navigationService';
+import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import PasswordInput from '../components/PasswordInput';
+import ProviderSignIn from '../components/ProviderSignIn';
+import SignedOutFrame from '../components/SignedOutFrame';
+import { useAuthBusy } from '../hooks/useAuthBusy';
+import { useGoogleSignInSetup } from './useGoogleSignInSetup';
+import { useLoginForm } from './useLoginForm';
 
-export default Login;
+const TEXT = LABELS.LOGIN_SCREEN;
+const { COMMON } = LABELS;
+
+/**
+ * Sign-in with e-mail and password, Google or Apple. A verified account's record swaps the
+ * navigators by itself; this screen only checks the form, routes an unconfirmed account to its
+ * code, and shows a refusal under the field it names.
+ */
+export default function Login() {
+  const navigation = useAppNavigation();
+  const { isLoading } = useAuthBusy();
+  const form = useLoginForm();
+  useGoogleSignInSetup();
+
+  return (
+    <SignedOutFrame route="Login" contentStyle={styles.content}>
+      <AppAuthHeader title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT} viewStyle={styles.header} />
+      <View style={styles.fields}>
+        <MyInput
+          value={form.email}
+          onChangeText={form.setEmail}
+          textLabel={COMMON.EMAIL}
+          placeHolder={COMMON.EMAIL_PLACEHOLDER}
+          keyType="email-address"
+          leftIcon
+          errorMessage={form.emailErrorText}
+          testID="login-email"
+        >
+          <ICONS.MailIcon width={22} height={22} fill={COLORS.primary} />
+        </MyInput>
+        <PasswordInput
+          value={form.password}
+          onChangeText={form.setPassword}
+          errorMessage={form.passwordErrorText}
+          testID="login-password"
+        />
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+        hitSlop={8}
+        accessibilityRole="link"
+        testID="login-forgot-password"
+      >
+        <Text style={styles.forgotText}>{TEXT.FORGOT_PASSWORD}</Text>
+      </Pressable>
+      <MyButton
+        title={COMMON.LOGIN}
+        onPress={() => void form.handleLogin()}
+        loading={isLoading}
+        disabled={isLoading}
+        btnStyle={styles.login}
+        testID="login-submit"
+      />
+      <ProviderSignIn testID="login-provider" />
+      <View style={styles.footer}>
+        <Text style={GlobalStyles.b3}>{`${TEXT.DONT_HAVE_ACCOUNT} `}</Text>
+        <Pressable
+          onPress={() => navigation.navigate('Signup')}
+          hitSlop={8}
+          accessibilityRole="link"
+          testID="login-signup"
+        >
+          <Text style={GlobalStyles.b4UnderLine}>{COMMON.SIGNUP}</Text>
+        </Pressable>
+      </View>
+    </SignedOutFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '5%', paddingBottom: 40 },
+  header: { marginBottom: 30 },
+  fields: { gap: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 24 },
+  forgotText: { ...GlobalStyles.b3 },
+  login: { marginBottom: 24 },
+  footer: { ...GlobalStyles.rowHCenter, justifyContent: 'center', marginTop: 28 },
+});
