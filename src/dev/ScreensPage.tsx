@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import HowToUse from '../screens/HowToUse';
+import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
@@ -48,6 +50,14 @@ function screenPage(
   };
 }
 
+/** A signed-out page: `Screen` under its route name and `params`, over an empty store. */
+function signedOutPage(name: string, Screen: ComponentType, params?: object): ComponentType {
+  const store = configureStore({ reducer: rootReducer });
+  return function ScreenPage() {
+    return <KitFrame page={Screen} name={name} params={params} store={store} />;
+  };
+}
+
 // Untrained records keep the notifications tab from asking a backend for its list.
 export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/waiting-training': screenPage('WaitingScreen', WaitingScreen, {
@@ -64,5 +74,11 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   ),
   '/__dev/screens/notifications-empty': screenPage('Notifications', Notifications, {
     isModelTrained: 'PENDING',
+  }),
+  '/__dev/screens/login': signedOutPage('Login', Login),
+  // What the code screen hands on after a confirmed sign-up; no account of any backend.
+  '/__dev/screens/how-to': signedOutPage('HowToUse', HowToUse, {
+    email: USER.email,
+    password: 'Dev-page-pass1',
   }),
 };

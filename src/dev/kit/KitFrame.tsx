@@ -14,8 +14,15 @@ import { COLORS, GlobalStyles, useAppFonts } from '../../theme';
 
 const Stack = createNativeStackNavigator();
 
-/** The routes the kit's components navigate to. */
-const LEADS_TO = ['SideBar', 'HelpCenter', 'HomeScreen'];
+/** The routes the kit's components and the screens on show navigate to. */
+const LEADS_TO = [
+  'SideBar',
+  'HelpCenter',
+  'HomeScreen',
+  'ForgotPassword',
+  'Signup',
+  'OtpVerification',
+];
 
 // Where the kit's navigating components lead; the page only shows that they got there.
 function Arrived({ route }: { route: { name: string } }) {
@@ -37,10 +44,13 @@ function Arrived({ route }: { route: { name: string } }) {
 export function KitFrame({
   page,
   name,
+  params,
   store: pageStore = store,
 }: {
   page: ComponentType;
   name: string;
+  /** The parameters of the page's route. */
+  params?: object;
   store?: Store;
 }) {
   const fonts = useAppFonts();
@@ -51,7 +61,7 @@ export function KitFrame({
           {fonts.ready ? (
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={page} />
+                <Stack.Screen name={name} component={page} initialParams={params} />
                 {LEADS_TO.map((route) => (
                   <Stack.Screen key={route} name={route} component={Arrived} />
                 ))}
