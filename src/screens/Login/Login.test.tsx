@@ -11,6 +11,7 @@ import { appUtils } from '../../utils/appUtils';
 import { disableDebugLog, enableDebugLog } from '../../utils/logger';
 import * as credentials from '../components/credentials';
 import Login from '.';
+import { useLoginForm } from './useLoginForm';
 
 const env = setUpActionTests();
 
@@ -190,6 +191,27 @@ describe('while signing in', () => {
     expect(googleSignIn.hasPlayServices).not.toHaveBeenCalled();
     held.release();
     await waitFor(() => expect(store.getState().auth.userData?.id).toBe(user.id));
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('sends one sign-in for a double tap that lands before the screen draws again', async () => {
+    const user = await env.backend.control.createUser();
+    let form: ReturnType<typeof useLoginForm> | undefined;
+    function Form() {
+      form = useLoginForm();
+      return null;
+    }
+    const { store } = await renderInScreen(<Form />, { routes });
+    await act(() => {
+      form!.setEmail(user.email);
+      form!.setPassword(user.password);
+    });
+    await act(async () => {
+      const first = form!.handleLogin();
+      const second = form!.handleLogin();
+      await Promise.all([first, second]);
+    });
+    expect(store.getState().auth.userData?.id).toBe(user.id);
     expect(signInRequests()).toHaveLength(1);
   });
 });
