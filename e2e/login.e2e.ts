@@ -1,0 +1,127 @@
+import path from 'path';
+
+import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { expect, test } from './fixtures';
+import { Login } from './screens/Login';
+import { TabBar } from './screens/TabBar';
+
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
+
+test.describe('the login screen', () => {
+  test('a verified user signs in, lands on the tabs and stays signed in across a reload', async ({
+    page,
+    control,
+  }) => {
+    const user = await control.createUser({ trained: true });
+    const login = new Login(page);
+    await login.open();
+    await expect(page.getByText('Welcome to Kelo')).toBeVisible();
+    await page.screenshot({ path: shot('login') });
+
+    // The browser build has no Google or Apple sign-in: both fail quietly, the form stays usable.
+    await login.google.click();
+    await login.apple.click();
+    await expect(login.submit).toBeEnabled();
+    await expect(login.root).toBeVisible();
+
+    await login.password.fill(user.password);
+    await expect(login.password).toHaveAttribute('type', 'password');
+    await login.eye.click();
+    await expect(login.password).toHaveAttribute('type', 'text');
+    await login.eye.click();
+    await expect(login.password).toHaveAttribute('type', 'password');
+
+    // typed in capitals and the password with blanks around: sent in lower case, trimmed
+    await login.signIn(user.email.toUpperCase(), ` ${user.password} `);
+    const tabs = new TabBar(page);
+    await tabs.expectSignedIn();
+    const [sent] = await control.requests('auth/login');
+    expect(sent).toBeDefined();
+    expect(await control.requests('auth/social-signup')).toEqual([]);
+
+    await page.reload();
+    await tabs.expectSignedIn();
+    await expect(login.root).toHaveCount(0);
+  });
+
+  test('a wrong password and an unknown address show their texts under their fields', async ({
+    page,
+    control,
+    expectRefusal,
+  }) => {
+    expectRefusal('auth/login', 401);
+    expectRefusal('auth/login', 404);
+    const user = await control.createUser();
+    const login = new Login(page);
+    await login.open();
+
+    await login.submit.click();
+    await expect(login.emailError).toHaveText('This field is required');
+    await expect(login.passwordError).toHaveText('This field is required');
+
+    await login.signIn(user.email, 'Not-the-password1');
+    await expect(login.passwordError).toHaveText('Invalid password');
+    await expect(login.emailError).toHaveCount(0);
+
+    await login.signIn('nobody@kelo.test', 'Not-the-password1');
+    await expect(login.emailError).toHaveText('No account found with this email');
+    await expect(login.passwordError).toHaveCount(0);
+    await page.screenshot({ path: shot('login-errors') });
+    await expect(login.root).toBeVisible();
+  });
+
+  test('an unconfirmed account goes on to the code screen with its address', async ({
+    page,
+    control,
+  }) => {
+    const user = await control.createUser({ verified: false });
+    const login = new Login(page);
+    await login.open();
+    await login.signIn(user.email.toUpperCase(), user.password);
+    const code = page.getByTestId('screen-OtpVerification');
+    await expect(code).toBeVisible();
+    await expect(code.getByTestId('screen-param-email')).toHaveText(`email: ${user.email}`);
+    await expect(code.getByTestId('screen-param-isSignup')).toHaveText('isSignup: true');
+    // the backend sent a fresh code to the address (the watch now knows it as a secret)
+    expect((await control.lastCode(user.email))?.purpose).toBe('verify');
+  });
+});
+
+test.describe('the how-to page', () => {
+  test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
+
+  test('shows its three sections; "Continue" sends the sign-in, and after a refusal takes the next press', async ({
+    page,
+    control,
+    expectRefusal,
+  }) => {
+    // the page's address has no account on the backend, so its sign-in is refused
+    expectRefusal('auth/login', 404);
+    await page.goto(`http://127.0.0.1:${WEB_DEV_PORT}/__dev/screens/how-to`);
+    const howTo = page.getByTestId('screen-HowToUse');
+    await expect(howTo).toBeVisible();
+    const headers = howTo.getByRole('heading');
+    await expect(headers).toHaveText([
+      'How To Use',
+      'Train Kelo',
+      'Use Bundles',
+      'Enter Your Prompt',
+    ]);
+    // the example prompt alone is bold, inside its regular paragraph
+    await expect(page.getByTestId('how-to-example')).toHaveCSS('font-family', 'Quicksand-SemiBold');
+    await expect(howTo.getByText(/^Use the prompt to request pictures/)).toHaveCSS(
+      'font-family',
+      'Quicksand-Regular',
+    );
+    await page.screenshot({ path: shot('how-to') });
+
+    const proceed = page.getByTestId('how-to-continue');
+    await proceed.click();
+    await expect.poll(async () => (await control.requests('auth/login')).length).toBe(1);
+    await expect(proceed).toBeEnabled();
+    await proceed.click();
+    await expect.poll(async () => (await control.requests('auth/login')).length).toBe(2);
+    await expect(howTo).toBeVisible();
+  });
+});
