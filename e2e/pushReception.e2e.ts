@@ -21,7 +21,10 @@ test('a push message is kept for the screens, marks finished pictures and shows 
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await new SplashScreen(page).open();
+  const splash = new SplashScreen(page);
+  await splash.open();
+  // the splash screen shows its loader first; what the page shows is judged once its card is up
+  await expect(splash.card).toBeVisible();
   const before = await page.locator('body').innerText();
 
   await expect.poll(() => webPushToken(page)).toBeTruthy();
