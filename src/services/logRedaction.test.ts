@@ -62,7 +62,7 @@ function expectNoneOf(secrets: Record<string, string>, text: string) {
   expect(text).not.toMatch(/Bearer (?!\[redacted\])/);
 }
 
-it('keeps every password, code and bearer token of the account actions out of the console', async () => {
+it('keeps every password, code, bearer token and typed address or name of the account actions out of the console', async () => {
   expect(isDebugLogEnabled()).toBe(true);
   const { store } = await startApp();
   const email = 'ada.redaction@kelo.test';
@@ -108,9 +108,19 @@ it('keeps every password, code and bearer token of the account actions out of th
   ]) {
     expect(text).toContain(tag);
   }
-  expect(text).toContain(email);
   expectNoneOf(
-    { password, newPassword, wrongPassword, signupCode, resetCode, firstBearer, secondBearer },
+    {
+      email,
+      name: 'Ada Lee',
+      username: 'adalee',
+      password,
+      newPassword,
+      wrongPassword,
+      signupCode,
+      resetCode,
+      firstBearer,
+      secondBearer,
+    },
     text,
   );
 }, 30_000);

@@ -33,13 +33,14 @@ describe('logWithTimestamp', () => {
 
 describe('redact', () => {
   it.each([
-    [
-      'a password',
-      { email: 'a@b.co', password: 'Secret#123' },
-      { email: 'a@b.co', password: REDACTED },
-    ],
+    ['a password', { id: 'u1', password: 'Secret#123' }, { id: 'u1', password: REDACTED }],
     ['a new password', { newPassword: 'N3w!pass' }, { newPassword: REDACTED }],
-    ['a one-time code', { email: 'a@b.co', otp: 123456 }, { email: 'a@b.co', otp: REDACTED }],
+    ['a one-time code', { id: 'u1', otp: 123456 }, { id: 'u1', otp: REDACTED }],
+    [
+      'what the account forms take and the record repeats',
+      { id: 'u1', email: 'a@b.co', name: 'Ada Lee', uniqueUserName: 'ada', fullName: 'Ada' },
+      { id: 'u1', email: REDACTED, name: REDACTED, uniqueUserName: REDACTED, fullName: REDACTED },
+    ],
     [
       'the token lists of a user record',
       { id: 'u1', token: ['t1', 't2'], fcmToken: [{ fcmToken: 'p' }] },
@@ -87,8 +88,8 @@ describe('redact', () => {
     ],
     [
       'a JSON request body',
-      '{"email":"a@b.co","password":"p"}',
-      `{"email":"a@b.co","password":"${REDACTED}"}`,
+      '{"id":"u1","email":"a@b.co","password":"p"}',
+      `{"id":"u1","email":"${REDACTED}","password":"${REDACTED}"}`,
     ],
   ])('cuts %s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);

@@ -17,6 +17,12 @@ const SECRET_KEYS = new Set([
   'headers',
   'deviceid',
   'deviceuuid',
+  // What the user types into the sign-in and sign-up forms, and the record that repeats it: a
+  // device log is no place for an address or a name either.
+  'email',
+  'name',
+  'fullname',
+  'uniqueusername',
 ]);
 
 function isSecretKey(key: string): boolean {
