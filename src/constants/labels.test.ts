@@ -26,6 +26,8 @@ describe('LABELS', () => {
       'Invalid password, should contain one number, one uppercase,one lowercase, one special character and length should be at least 8 characters',
     ],
     ['OTP_VERIFICATION_SCREEN.CODE_RECEIVED', "Code didn't received?"],
+    ['OTP_VERIFICATION_SCREEN.WAIT_FOR', 'Wait for 00:'],
+    ['OTP_VERIFICATION_SCREEN.RESEND_FAILED', 'Something went Wrong please try again letter'],
     ['HOME_SCREEN.PICTURE_UPLOADED', 'Your Picture Were Uploaded'],
     [
       'PHOTO_INSTRUCTIONS.PARA1',
@@ -67,13 +69,13 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 91 top-level texts and 20 groups of 153 texts, all plain and non-empty', () => {
+  it('holds 91 top-level texts and 20 groups of 155 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
     expect(entries.filter((value) => typeof value === 'string')).toHaveLength(91);
     expect(groups).toHaveLength(20);
     const grouped = groups.flatMap(texts);
-    expect(grouped).toHaveLength(153);
+    expect(grouped).toHaveLength(155);
     for (const text of [...grouped, ...texts(LABELS)]) {
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/[<>{}]|%s|\$\{/);

@@ -207,6 +207,10 @@ export const LABELS = {
     BODY_TEXT: 'Enter Your OTP. We have sent it to your email address',
     CODE_RECEIVED: "Code didn't received?",
     RESEND: 'Resend',
+    /** Followed by the seconds left without a leading zero: "Wait for 00:9". */
+    WAIT_FOR: 'Wait for 00:',
+    /** The alert title after a refused request for a new code. */
+    RESEND_FAILED: 'Something went Wrong please try again letter',
     ACCOUNT_CREATED_SUCCESS: 'Account created successfully',
   },
 

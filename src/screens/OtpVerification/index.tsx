@@ -1,5 +1,70 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
 
-const OtpVerification = createPlaceholderScreen('OtpVerification');
+import { AppAuthHeader, MyButton, OTPInput } from '../../components/common';
+import { Text } from '../../components/text';
+import { LABELS } from '../../constants/labels';
+import type { AuthStackParamList } from '../../navigation/types';
+import { COLORS, GlobalStyles } from '../../theme';
+import AuthFormFrame from '../components/AuthFormFrame';
+import { useOtpVerification } from './useOtpVerification';
 
-export default OtpVerification;
+const TEXT = LABELS.OTP_VERIFICATION_SCREEN;
+
+/** The six-digit code e-mailed for a new account or a password reset, and asking for another. */
+export default function OtpVerification() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerification'>>();
+  const { isLoading, setCode, error, countdown, handleVerify, onPressResendCode } =
+    useOtpVerification(params);
+
+  return (
+    <AuthFormFrame route="OtpVerification" testID="otp">
+      <AppAuthHeader
+        title={TEXT.TITLE}
+        bodyText={TEXT.BODY_TEXT}
+        bodyTextStyle={styles.centred}
+        viewStyle={styles.header}
+        testID="otp-header"
+      />
+      <OTPInput
+        onChangeText={setCode}
+        errorMessage={error}
+        mainOtpStyle={styles.cells}
+        testID="otp-code"
+      />
+      <MyButton
+        title={LABELS.COMMON.VERIFY}
+        loading={isLoading}
+        onPress={() => void handleVerify()}
+        btnStyle={styles.verify}
+        testID="otp-verify"
+      />
+      {countdown.running ? (
+        <Text style={[styles.footer, styles.centred]} testID="otp-wait">
+          {`${TEXT.WAIT_FOR}${countdown.secondsLeft}`}
+        </Text>
+      ) : (
+        <Pressable
+          onPress={() => void onPressResendCode()}
+          accessibilityRole="button"
+          accessibilityLabel={`${TEXT.CODE_RECEIVED} ${TEXT.RESEND}`}
+          testID="otp-resend"
+        >
+          <Text style={[styles.footer, styles.centred]}>
+            {`${TEXT.CODE_RECEIVED} `}
+            <Text style={styles.link}>{TEXT.RESEND}</Text>
+          </Text>
+        </Pressable>
+      )}
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10 },
+  centred: { textAlign: 'center' },
+  cells: { justifyContent: 'space-between' },
+  verify: { marginTop: 40 },
+  footer: { ...GlobalStyles.b2, marginTop: 20 },
+  link: { ...GlobalStyles.b2, color: COLORS.primary, textDecorationLine: 'underline' },
+});
