@@ -1,5 +1,90 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-const ForgotPassword = createPlaceholderScreen('ForgotPassword');
+import { AppAuthHeader, MyButton, MyInput } from '../../components/common';
+import { LABELS } from '../../constants/labels';
+import { useAppNavigation } from '../../navigation/navigationService';
+import { useAppDispatch } from '../../store';
+import { forgotPassword } from '../../store/authSlice';
+import { COLORS, ICONS } from '../../theme';
+import { appUtils } from '../../utils/appUtils';
+import AuthFormFrame from '../components/AuthFormFrame';
+import { emailError as checkEmail, sentEmail } from '../components/credentials';
+import { REPLY, replyText } from '../components/replies';
+import { useAuthBusy } from '../hooks/useAuthBusy';
 
-export default ForgotPassword;
+const TEXT = LABELS.Forgot_Password_SCREEN;
+const { EMAIL, EMAIL_PLACEHOLDER, CONTINUE } = LABELS.COMMON;
+
+/** Asks the backend to e-mail a reset code, then goes on to the code screen's reset road. */
+export default function ForgotPassword() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { isLoading, busyNow } = useAuthBusy();
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+
+  const checkInputFieldValidation = () => {
+    // Judged as typed: blanks around the address are refused, not cut off.
+    const error = checkEmail(email, { trimmed: false });
+    setEmailError(error);
+    return error === '';
+  };
+
+  // A request on its way takes no second press: each one e-mails another code.
+  const handleForgotPassword = async () => {
+    if (busyNow() || !checkInputFieldValidation()) return;
+    try {
+      const address = sentEmail(email);
+      const reply = replyText(await dispatch(forgotPassword({ email: address })));
+      // Both tests run: a reply holding both texts opens the code screen and is also left
+      // under the field for when the user comes back.
+      if (reply.includes(REPLY.CODE_SENT)) {
+        navigation.navigate('OtpVerification', { email: address, isSignup: false });
+      }
+      if (reply.includes('email')) setEmailError(reply);
+    } catch (error) {
+      appUtils.crashLogs({
+        error,
+        filename: 'ForgotPassword',
+        functionName: 'handleForgotPassword',
+      });
+    }
+  };
+
+  return (
+    <AuthFormFrame route="ForgotPassword" testID="forgot">
+      <AppAuthHeader
+        title={TEXT.TITLE}
+        bodyText={TEXT.BODY_TEXT}
+        viewStyle={styles.header}
+        testID="forgot-header"
+      />
+      <View style={styles.fields}>
+        <MyInput
+          textLabel={EMAIL}
+          placeHolder={EMAIL_PLACEHOLDER}
+          keyType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          errorMessage={emailError}
+          leftIcon
+          testID="forgot-email"
+        >
+          <ICONS.MailIcon width={22} height={22} fill={COLORS.primary} />
+        </MyInput>
+      </View>
+      <MyButton
+        title={CONTINUE}
+        loading={isLoading}
+        onPress={() => void handleForgotPassword()}
+        testID="forgot-continue"
+      />
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10 },
+  fields: { marginTop: 40, marginBottom: 40 },
+});
