@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAuthHeader, MyButton, MyInput } from '../../components/common';
+import { MyButton, MyInput } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
@@ -53,13 +53,12 @@ export default function ForgotPassword() {
   };
 
   return (
-    <AuthFormFrame route="ForgotPassword" testID="forgot">
-      <AppAuthHeader
-        title={TEXT.TITLE}
-        bodyText={TEXT.BODY_TEXT}
-        viewStyle={styles.header}
-        testID="forgot-header"
-      />
+    <AuthFormFrame
+      route="ForgotPassword"
+      testID="forgot"
+      title={TEXT.TITLE}
+      bodyText={TEXT.BODY_TEXT}
+    >
       <View style={styles.fields}>
         <MyInput
           textLabel={EMAIL}
@@ -85,6 +84,5 @@ export default function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 10 },
   fields: { marginTop: 40, marginBottom: 40 },
 });

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppAuthHeader, MyButton, OTPInput } from '../../components/common';
+import { MyButton, OTPInput } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -18,14 +18,13 @@ export default function OtpVerification() {
     useOtpVerification(params);
 
   return (
-    <AuthFormFrame route="OtpVerification" testID="otp">
-      <AppAuthHeader
-        title={TEXT.TITLE}
-        bodyText={TEXT.BODY_TEXT}
-        bodyTextStyle={styles.centred}
-        viewStyle={styles.header}
-        testID="otp-header"
-      />
+    <AuthFormFrame
+      route="OtpVerification"
+      testID="otp"
+      title={TEXT.TITLE}
+      bodyText={TEXT.BODY_TEXT}
+      bodyTextStyle={styles.centred}
+    >
       <OTPInput
         onChangeText={setCode}
         errorMessage={error}
@@ -61,7 +60,6 @@ export default function OtpVerification() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 10 },
   centred: { textAlign: 'center' },
   cells: { justifyContent: 'space-between' },
   verify: { marginTop: 40 },
