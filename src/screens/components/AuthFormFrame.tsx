@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import {
-  AppAuthHeader,
-  MainBackground,
-  MyBackButton,
-  MySafeArea,
-  VerticalLines,
-} from '../../components/common';
-import { COLORS, GlobalStyles } from '../../theme';
+import { AppAuthHeader, MyBackButton } from '../../components/common';
+import { COLORS } from '../../theme';
+import SignedOutFrame from './SignedOutFrame';
 
 export type AuthFormFrameProps = {
   /** The screen's route: its root is `screen-<route>`. */
@@ -24,9 +19,8 @@ export type AuthFormFrameProps = {
 };
 
 /**
- * The frame of the signed-out forms opened on top of another: the background with the line art
- * at the right, the safe-area spacer, the back arrow, and one column that scrolls, so the lower
- * fields can be brought above the keyboard, beginning with the logo, the title and its line.
+ * The signed-out forms opened on top of another: the signed-out frame with the line art at the
+ * right only, and a column that begins with the back arrow, the logo, the title and its line.
  */
 export default function AuthFormFrame({
   route,
@@ -37,34 +31,22 @@ export default function AuthFormFrame({
   children,
 }: AuthFormFrameProps) {
   return (
-    <View style={GlobalStyles.mainContainer} testID={`screen-${route}`}>
-      <MainBackground>
-        <VerticalLines isRight />
-        <MySafeArea />
-        <View style={GlobalStyles.container}>
-          <MyBackButton fillColor={COLORS.textPrimary} testID={`${testID}-back`} />
-          <ScrollView
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <AppAuthHeader
-              title={title}
-              bodyText={bodyText}
-              bodyTextStyle={bodyTextStyle}
-              viewStyle={styles.header}
-              testID={`${testID}-header`}
-            />
-            {children}
-          </ScrollView>
-        </View>
-      </MainBackground>
-    </View>
+    <SignedOutFrame route={route} isRight contentStyle={styles.column}>
+      <MyBackButton fillColor={COLORS.textPrimary} testID={`${testID}-back`} />
+      <AppAuthHeader
+        title={title}
+        bodyText={bodyText}
+        bodyTextStyle={bodyTextStyle}
+        viewStyle={styles.header}
+        testID={`${testID}-header`}
+      />
+      {children}
+    </SignedOutFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 40 },
+  column: { paddingHorizontal: '5%', paddingBottom: 40 },
   // The back arrow's row already stands above the header.
   header: { paddingTop: 10 },
 });
