@@ -1,5 +1,157 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import type { ComponentType } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
-const Signup = createPlaceholderScreen('Signup');
+import { MyButton, MyInput } from '../../components/common';
+import { Text } from '../../components/text';
+import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
+import { LABELS } from '../../constants/labels';
+import { useAppNavigation } from '../../navigation/navigationService';
+import { COLORS, GlobalStyles, HEIGHT, ICONS } from '../../theme';
+import type { FillIconProps } from '../../theme/icons/types';
+import AuthFormFrame from '../components/AuthFormFrame';
+import PasswordInput from '../components/PasswordInput';
+import ProviderSignIn from '../components/ProviderSignIn';
+import { useAuthBusy } from '../hooks/useAuthBusy';
+import { type SignupText, useKeyboardShown, useSignupForm } from './useSignupForm';
 
-export default Signup;
+const TEXT = LABELS.SIGNUP_SCREEN;
+const { COMMON } = LABELS;
+
+// The fields above the password, in the order they are filled in.
+const TEXT_FIELDS: readonly {
+  field: Exclude<SignupText, 'password'>;
+  label: string;
+  placeholder: string;
+  Icon: ComponentType<FillIconProps>;
+  keyType: KeyboardTypeOptions;
+}[] = [
+  {
+    field: 'username',
+    label: TEXT.UNIQUE_USERNAME,
+    placeholder: TEXT.UNIQUE_PLACEHOLDER,
+    Icon: ICONS.PersonIcon,
+    keyType: 'default',
+  },
+  {
+    field: 'name',
+    label: TEXT.NAME_SURNAME,
+    placeholder: TEXT.NAME_PLACEHOLDER,
+    Icon: ICONS.PersonIcon,
+    keyType: 'default',
+  },
+  {
+    field: 'email',
+    label: COMMON.EMAIL,
+    placeholder: COMMON.EMAIL_PLACEHOLDER,
+    Icon: ICONS.MailIcon,
+    keyType: 'email-address',
+  },
+];
+
+/**
+ * A new account: a unique username, a name, the address and a password, and the terms agreed
+ * to. The backend e-mails a code, which the code screen takes; Google and Apple sign in as on
+ * the login screen. A refusal shows under each field it names.
+ */
+export default function Signup() {
+  const navigation = useAppNavigation();
+  const { isLoading } = useAuthBusy();
+  const keyboardShown = useKeyboardShown();
+  const form = useSignupForm();
+  const { values, errors } = form;
+
+  return (
+    <AuthFormFrame route="Signup" testID="signup" title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT}>
+      <View style={styles.fields}>
+        {TEXT_FIELDS.map(({ field, label, placeholder, Icon, keyType }) => (
+          <MyInput
+            key={field}
+            value={values[field]}
+            onChangeText={(text) => form.setText(field, text)}
+            textLabel={label}
+            placeHolder={placeholder}
+            keyType={keyType}
+            leftIcon
+            errorMessage={errors[field]}
+            testID={`signup-${field}`}
+          >
+            <Icon width={22} height={22} fill={COLORS.primary} />
+          </MyInput>
+        ))}
+        <PasswordInput
+          value={values.password}
+          onChangeText={(text) => form.setText('password', text)}
+          errorMessage={errors.password}
+          testID="signup-password"
+        />
+      </View>
+
+      <View style={styles.agreement}>
+        <Pressable
+          onPress={form.toggleAgreed}
+          hitSlop={8}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${TEXT.AGREE} ${TEXT.TERMS_CONDITION}`}
+          accessibilityState={{ checked: values.agreed }}
+          testID="signup-agree"
+        >
+          <ICONS.CheckIcon outline={!values.agreed} fill={COLORS.primary} />
+        </Pressable>
+        <Text style={styles.agreeText} numberOfLines={2} ellipsizeMode="tail">
+          {`${TEXT.AGREE} `}
+          <Text
+            style={GlobalStyles.b4UnderLine}
+            onPress={() =>
+              navigation.navigate('DocScreen', {
+                title: LABELS.SETTINGS.TERMS,
+                url: TERMS_AND_CONDITIONS_URL,
+              })
+            }
+            accessibilityRole="link"
+            testID="signup-terms"
+          >
+            {TEXT.TERMS_CONDITION}
+          </Text>
+        </Text>
+      </View>
+      {errors.mustAgree ? (
+        <Text style={styles.mustAgree} accessibilityRole="alert" testID="signup-must-agree">
+          {LABELS.FORM_ERRORS.MUST_AGREE}
+        </Text>
+      ) : null}
+
+      <MyButton
+        title={COMMON.SIGNUP}
+        onPress={() => void form.handleSignup()}
+        loading={isLoading}
+        disabled={isLoading}
+        btnStyle={styles.submit}
+        testID="signup-submit"
+      />
+      <ProviderSignIn testID="signup-provider" />
+      <View style={styles.footer}>
+        <Text style={GlobalStyles.b3}>{`${TEXT.ALREADY_HAVE_ACCOUNT} `}</Text>
+        <Pressable
+          onPress={() => navigation.navigate('Login')}
+          hitSlop={8}
+          accessibilityRole="link"
+          testID="signup-login"
+        >
+          <Text style={GlobalStyles.b4UnderLine}>{COMMON.LOGIN}</Text>
+        </Pressable>
+      </View>
+      {/* Room to scroll the lower fields above the keyboard. */}
+      {keyboardShown ? <View style={styles.keyboardRoom} testID="signup-keyboard-room" /> : null}
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginTop: 30, gap: 16 },
+  agreement: { ...GlobalStyles.rowHCenter, gap: 10, marginTop: 20 },
+  agreeText: { ...GlobalStyles.b3, flex: 1 },
+  mustAgree: { ...GlobalStyles.b3, color: COLORS.error, marginTop: 8 },
+  submit: { marginTop: 24, marginBottom: 24 },
+  footer: { ...GlobalStyles.rowHCenter, justifyContent: 'center', marginTop: 28 },
+  keyboardRoom: { height: HEIGHT * 0.34 },
+});
