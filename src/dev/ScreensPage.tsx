@@ -1,9 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import ForgotChangePassword from '../screens/ForgotChangePassword';
+import ForgotPassword from '../screens/ForgotPassword';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
+import OtpVerification from '../screens/OtpVerification';
+import Signup from '../screens/Signup';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING } from '../store/commonActions';
@@ -80,5 +84,16 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/how-to': signedOutPage('HowToUse', HowToUse, {
     email: USER.email,
     password: 'Dev-page-pass1',
+  }),
+  '/__dev/screens/signup': signedOutPage('Signup', Signup),
+  // What the sign-up screen hands on; no account of any backend.
+  '/__dev/screens/otp': signedOutPage('OtpVerification', OtpVerification, {
+    email: USER.email,
+    isSignup: true,
+    password: 'Dev-page-pass1',
+  }),
+  '/__dev/screens/forgot-password': signedOutPage('ForgotPassword', ForgotPassword),
+  '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
+    email: USER.email,
   }),
 };

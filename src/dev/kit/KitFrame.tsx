@@ -22,6 +22,10 @@ const LEADS_TO = [
   'ForgotPassword',
   'Signup',
   'OtpVerification',
+  'Login',
+  'HowToUse',
+  'ForgotChangePassword',
+  'DocScreen',
 ];
 
 // Where the kit's navigating components lead; the page only shows that they got there.
@@ -62,7 +66,7 @@ export function KitFrame({
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={page} initialParams={params} />
-                {LEADS_TO.map((route) => (
+                {LEADS_TO.filter((route) => route !== name).map((route) => (
                   <Stack.Screen key={route} name={route} component={Arrived} />
                 ))}
               </Stack.Navigator>
