@@ -92,7 +92,7 @@ export default function Signup() {
           hitSlop={8}
           accessibilityRole="checkbox"
           accessibilityLabel={`${TEXT.AGREE} ${TEXT.TERMS_CONDITION}`}
-          accessibilityState={{ checked: values.agreed }}
+          aria-checked={values.agreed}
           testID="signup-agree"
         >
           <ICONS.CheckIcon outline={!values.agreed} fill={COLORS.primary} />
