@@ -7,11 +7,13 @@ import {
   until,
   whenReplyArrives,
 } from '../../../jest/backendStore';
+import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
 import { systemAlert } from '../../platform/systemAlert';
 import type { AppStore } from '../../store';
 import { forgotPassword, resendConfirmCode } from '../../store/authSlice';
+import { enableDebugLog } from '../../utils/logger';
 import OtpVerification from '.';
 import { otpError } from './useOtpVerification';
 
@@ -122,6 +124,20 @@ describe('a confirmed code', () => {
     expect((await screen.findByTestId('route-ForgotChangePassword')).props.params).toEqual({
       email,
     });
+  });
+
+  it('writes neither the code nor the password to the log', async () => {
+    enableDebugLog();
+    const written = captureConsole();
+    const { email } = await openScreen('sign-up');
+    const code = await codeOf(email);
+    await typeCode(code);
+    await pressVerify();
+    expect(await screen.findByTestId('route-HowToUse')).toBeTruthy();
+    // the confirmation was logged, or this would prove nothing
+    expect(written.text()).toContain('PARAMS[CONFIRM_SIGNUP]');
+    expect(written.text()).not.toContain(String(Number(code)));
+    expect(written.text()).not.toContain(PASSWORD);
   });
 
   it.each(BRANCHES)('%s: a double press on "Verify" sends one request', async (branch) => {

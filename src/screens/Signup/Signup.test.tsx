@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import type { Persistor } from 'redux-persist';
 
-import { holdRequests, settle, setUpActionTests } from '../../../jest/backendStore';
+import { holdRequests, settle, setUpActionTests, startApp } from '../../../jest/backendStore';
+import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
+import { storage } from '../../services';
 import type { AppStore } from '../../store';
+import { enableDebugLog } from '../../utils/logger';
 import Signup from '.';
 import { signupErrors, type SignupValues } from './signupForm';
 
@@ -97,8 +101,11 @@ describe('the sign-up screen', () => {
     await act(() => settle());
   }
 
+  let persistor: Persistor;
   async function opened() {
-    return (await renderInScreen(<Signup />, { routes })).store;
+    const app = await startApp();
+    persistor = app.persistor;
+    return (await renderInScreen(<Signup />, { routes, store: app.store })).store;
   }
 
   function replyNext(status: number, response: string) {
@@ -204,6 +211,22 @@ describe('the sign-up screen', () => {
         Object.fromEntries(FIELDS.map((field) => [field, named.includes(field) ? reply : ''])),
       );
     });
+  });
+
+  it('writes the password to neither the log nor the device on its way to the code screen', async () => {
+    enableDebugLog();
+    const written = captureConsole();
+    const store = await opened();
+    await fill({ password: ` ${STRONG} ` });
+    await submit(store);
+    await persistor.flush();
+    expect(screen.getByTestId('route-OtpVerification').props.params.password).toBe(STRONG);
+    // the request was logged, or this would prove nothing
+    expect(written.text()).toContain('PARAMS[SIGNUP]');
+    expect(written.text()).not.toContain(STRONG);
+    const stored = storage.getAllKeys().map((key) => storage.getString(key) ?? '');
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.join('\n')).not.toContain(STRONG);
   });
 
   it('takes no press while its request is on its way, a double tap included', async () => {
