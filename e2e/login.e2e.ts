@@ -1,8 +1,10 @@
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { mailedCode } from './codes';
 import { expect, test } from './fixtures';
 import { Login } from './screens/Login';
+import { OtpVerification } from './screens/OtpVerification';
 import { TabBar } from './screens/TabBar';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -71,7 +73,7 @@ test.describe('the login screen', () => {
     await expect(login.root).toBeVisible();
   });
 
-  test('an unconfirmed account goes on to the code screen with its address', async ({
+  test('an unconfirmed account goes on to the code screen, which confirms it with its address and password', async ({
     page,
     control,
   }) => {
@@ -79,12 +81,17 @@ test.describe('the login screen', () => {
     const login = new Login(page);
     await login.open();
     await login.signIn(user.email.toUpperCase(), user.password);
-    const code = page.getByTestId('screen-OtpVerification');
-    await expect(code).toBeVisible();
-    await expect(code.getByTestId('screen-param-email')).toHaveText(`email: ${user.email}`);
-    await expect(code.getByTestId('screen-param-isSignup')).toHaveText('isSignup: true');
-    // the backend sent a fresh code to the address (the watch now knows it as a secret)
-    expect((await control.lastCode(user.email))?.purpose).toBe('verify');
+    const code = new OtpVerification(page);
+    await expect(code.root).toBeVisible();
+    // the backend sent a fresh code to the address (the watch now knows it as a secret); the
+    // code screen confirms it for the address in lower case, on the sign-up road
+    const { code: digits } = await mailedCode(control, user.email, 'verify');
+    await code.enter(digits);
+    const howTo = page.getByTestId('screen-HowToUse');
+    await expect(howTo).toBeVisible();
+    // and hands on the password, which signs the account in
+    await howTo.getByTestId('how-to-continue').click();
+    await new TabBar(page).expectSignedIn();
   });
 });
 

@@ -18,6 +18,8 @@ export class Login {
   readonly submit: Locator;
   readonly google: Locator;
   readonly apple: Locator;
+  readonly forgotPassword: Locator;
+  readonly signup: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('screen-Login');
@@ -29,6 +31,8 @@ export class Login {
     this.submit = page.getByTestId('login-submit');
     this.google = page.getByTestId('login-provider-google');
     this.apple = page.getByTestId('login-provider-apple');
+    this.forgotPassword = page.getByTestId('login-forgot-password');
+    this.signup = page.getByTestId('login-signup');
   }
 
   /** Starts the app signed out, as a new visitor: splash, the three slides by their button, here. */

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import path from 'path';
+
+import { mailedCode } from './codes';
+import { expect, test } from './fixtures';
+import { Login } from './screens/Login';
+import { OtpVerification } from './screens/OtpVerification';
+import { Signup, type SignupDetails } from './screens/Signup';
+import { TabBar } from './screens/TabBar';
+
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
+
+let people = 0;
+/** Someone who has never signed up, typed as a user might: capitals and blanks around. */
+function newcomer(): { typed: SignupDetails; sentEmail: string } {
+  people += 1;
+  const stamp = `${Date.now().toString(36)}${people}`;
+  return {
+    typed: {
+      username: `ada${stamp}`,
+      name: ' Ada Lovelace ',
+      email: `  Ada.${stamp}@Kelo.TEST `,
+      password: ' Analytical#Engine1 ',
+    },
+    sentEmail: `ada.${stamp}@kelo.test`,
+  };
+}
+
+/** From a new visitor's start through the login screen's link to the sign-up form, filled in. */
+async function signUp(page: Page, person: SignupDetails) {
+  const login = new Login(page);
+  await login.open();
+  await login.signup.click();
+  const signup = new Signup(page);
+  await signup.fill(person);
+  return signup;
+}
+
+test.describe('a new account', () => {
+  test('signs up, confirms the e-mailed code, reads the how-to page and lands on the tabs', async ({
+    page,
+    control,
+  }) => {
+    const person = newcomer();
+    const signup = await signUp(page, person.typed);
+    await page.screenshot({ path: shot('signup') });
+    await page.getByTestId('signup-login').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('signup-footer') });
+    await signup.submit.click();
+
+    const code = new OtpVerification(page);
+    await expect(code.root).toBeVisible();
+    await expect(code.resend).toBeVisible();
+    const { code: digits } = await mailedCode(control, person.sentEmail, 'verify');
+    const stored = await control.userByEmail(person.sentEmail);
+    expect(stored).toMatchObject({ name: 'Ada Lovelace', uniqueUserName: person.typed.username });
+    await page.screenshot({ path: shot('otp') });
+    await code.enter(digits);
+
+    const howTo = page.getByTestId('screen-HowToUse');
+    await expect(howTo).toBeVisible();
+    await howTo.getByTestId('how-to-continue').click();
+    // The password as it was sent, without its blanks, signs the new account in.
+    await new TabBar(page).expectSignedIn();
+    const signIns = await control.requests('auth/login');
+    expect(signIns).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('an expired code asks for a new one by itself, and the new one is taken', async ({
+    page,
+    control,
+    expectRefusal,
+  }) => {
+    const person = newcomer();
+    const signup = await signUp(page, person.typed);
+    await signup.submit.click();
+    const code = new OtpVerification(page);
+    await expect(code.root).toBeVisible();
+    const first = await mailedCode(control, person.sentEmail, 'verify');
+    await control.expireCode(person.sentEmail);
+
+    expectRefusal('auth/verify', 400);
+    await code.enter(first.code);
+    await expect(code.error).toHaveText('Your OTP has expired');
+    await expect(code.countdown).toHaveText(/^Wait for 00:(59|58)$/);
+    await expect(code.resend).toBeHidden();
+    await page.screenshot({ path: shot('otp-expired') });
+    const second = await mailedCode(control, person.sentEmail, 'verify', first);
+    expect(await control.requests('auth/resend-verification')).toHaveLength(1);
+
+    await code.enter(second.code);
+    await expect(page.getByTestId('screen-HowToUse')).toBeVisible();
+  });
+});
