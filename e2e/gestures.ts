@@ -92,14 +92,31 @@ export async function swipe(
   if (!box) throw new Error('The element to swipe has no box on the page.');
   const start = { x: box.x + box.width * from.x, y: box.y + box.height * from.y };
   const session = await page.context().newCDPSession(page);
+  // Each event carries the time it stands for, not the time it got through: the handlers judge
+  // a flick's speed by the events' own times, and a loaded machine can hold a move back long
+  // enough for an even flick to read as a finger that stopped and went on.
+  const startedAt = Date.now() / 1000;
+  const at = (step: number) => startedAt + (durationMs * step) / steps / 1000;
   try {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [start],
+      timestamp: at(0),
+    });
     for (let step = 1; step <= steps; step++) {
       await page.waitForTimeout(durationMs / steps);
       const point = { x: start.x + (dx * step) / steps, y: start.y + (dy * step) / steps };
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [point],
+        timestamp: at(step),
+      });
     }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(steps),
+    });
   } finally {
     await session.detach();
   }

@@ -96,7 +96,11 @@ test.describe('a new visitor', () => {
     await expectOnSlide(onboarding, 1);
     await onboarding.swipe('next');
     await expectOnSlide(onboarding, 2);
-    await onboarding.button.tap();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    // The browser carries a flick on as a fling for a while, and a tap during it only stops the
+    // fling, as on a phone's flung page; the tap after that presses.
+    await expect(async () => {
+      await onboarding.button.tap();
+      await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 1_000 });
+    }).toPass();
   });
 });
