@@ -95,7 +95,7 @@ describe('pictures', () => {
     expect((await fetch(a.replace(/token=[^&]+/, ''))).status).toBe(403);
   });
 
-  it('deletes the caller’s pictures, all or none', async () => {
+  it('deletes the caller’s pictures, all or none, and nothing for an empty list', async () => {
     const owner = await server.createUser({ pictures: 3 });
     const stranger = await server.createUser({ pictures: 1 });
     const mine = (await get(pageOf(owner.id, 1), owner.token)).body.response;
@@ -114,9 +114,9 @@ describe('pictures', () => {
       owner.token,
     );
     expect(unknown.status).toBe(404);
-    expect((await remove(owner.id, [], owner.token)).body.response).toBe(
-      'imageURLs must not be empty',
-    );
+    // an empty list is no mistake: it deletes nothing
+    expect((await remove(owner.id, [], owner.token)).body.isSuccess).toBe(true);
+    expect((await remove(owner.id, 'all', owner.token)).status).toBe(400);
     expect((await get(pageOf(owner.id, 1), owner.token)).body.response).toHaveLength(3);
 
     expect((await remove(owner.id, mine.slice(0, 2), owner.token)).body.isSuccess).toBe(true);

@@ -79,7 +79,8 @@ export function imageRoutes(app: FastifyInstance, { state, options }: Context): 
       schema: {
         body: s.exactly({
           id: s.id,
-          imageURLs: { type: 'array', items: s.address, minItems: 1, maxItems: 500 },
+          // The album's edit mode can send a delete with nothing selected; it deletes nothing.
+          imageURLs: { type: 'array', items: s.address, maxItems: 500 },
         }),
       },
     },
