@@ -1,5 +1,6 @@
 // Day and time texts of the lists that show when something happened, in the device's local time
-// and without leading zeros: "5 Mar 2024", "9:5:3".
+// and without leading zeros: "5 Mar 2024", "9:5:3", and the day as the album's date filter
+// sends it, "2024-3-5".
 
 /** The "en-us" short month names, spelled out so that no engine's locale data can change them. */
 const MONTHS = [
@@ -21,11 +22,13 @@ const MINUTE_MS = 60_000;
 
 /**
  * A point in time from what the backend sends: milliseconds since the epoch, as a number or a
- * text of digits, or a date-and-time text. Undefined when it names no point in time.
+ * text of digits, or a date-and-time text; or a date the app holds. Undefined when it names no
+ * point in time.
  */
 export function pointInTime(value: unknown): Date | undefined {
   let date: Date;
-  if (typeof value === 'number') date = new Date(value);
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string' && /^\d+$/.test(value.trim())) date = new Date(Number(value));
   else if (typeof value === 'string' && value.trim() !== '') date = new Date(value);
   else return undefined;
@@ -51,6 +54,17 @@ export function parseDate(value: unknown, utcOffsetMinutes?: number): string {
   const local = wallClock(value, utcOffsetMinutes);
   if (!local) return '';
   return `${local.getUTCDate()} ${MONTHS[local.getUTCMonth()]} ${local.getUTCFullYear()}`;
+}
+
+/**
+ * The year, the month number from 1 and the day joined by "-" ("2024-3-5"), as the backend takes
+ * a day; the empty text for a value that is no point in time. `utcOffsetMinutes` stands in for
+ * the device's time zone.
+ */
+export function parseRequestDate(value: unknown, utcOffsetMinutes?: number): string {
+  const local = wallClock(value, utcOffsetMinutes);
+  if (!local) return '';
+  return `${local.getUTCFullYear()}-${local.getUTCMonth() + 1}-${local.getUTCDate()}`;
 }
 
 /**
