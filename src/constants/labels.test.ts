@@ -69,13 +69,13 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 91 top-level texts and 20 groups of 155 texts, all plain and non-empty', () => {
+  it('holds 91 top-level texts and 20 groups of 156 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
     expect(entries.filter((value) => typeof value === 'string')).toHaveLength(91);
     expect(groups).toHaveLength(20);
     const grouped = groups.flatMap(texts);
-    expect(grouped).toHaveLength(155);
+    expect(grouped).toHaveLength(156);
     for (const text of [...grouped, ...texts(LABELS)]) {
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/[<>{}]|%s|\$\{/);

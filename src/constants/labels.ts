@@ -340,6 +340,8 @@ export const LABELS = {
     MENU: 'Open menu',
     ONE_TIME_CODE: 'One-time code',
     SHOW_PASSWORD: 'Show password',
+    /** Followed by the picture's position in the album, counted from 1. */
+    PICTURE: 'Picture',
   },
 } as const;
 

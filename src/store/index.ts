@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createAppStore } from './store';
+import { type AppStore, createAppStore } from './store';
 import type { AppDispatch, RootState } from './types';
 
 export type { UserData } from './authSlice';
@@ -14,3 +14,5 @@ export const { store, persistor } = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for handlers that must read its state as it is when they run. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -41,6 +41,8 @@ export const COLORS = Object.freeze({
   glassVeil: '#ffffff10',
   /** The hint of an empty field. */
   placeholder: 'rgba(137, 137, 137, 1)',
+  /** The bar of the album's edit mode, floating over the pictures. */
+  editBar: '#36454F',
   /** The dimmed screen behind a bottom sheet. */
   backgroundDim: 'rgba(0, 0, 0, 0.3)',
   /** The page dots: the page on show, and the pages still ahead and already passed. */

@@ -1,5 +1,236 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { type ReactNode, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-const Albums = createPlaceholderScreen('Albums');
+import {
+  DatePickerModal,
+  LoadingComp,
+  MainBackground,
+  MaskedGradientBorder,
+  MenuComp,
+  MyChoiceModal,
+  MySafeArea,
+  NotFoundComp,
+  SaperatorLine,
+} from '../../components/common';
+import { Text } from '../../components/text';
+import { LABELS } from '../../constants/labels';
+import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import AlbumCell, { CELL_SIDE, ROW_GAP } from './AlbumCell';
+import EditButton from './EditButton';
+import { parseDate, useAlbum } from './useAlbum';
 
-export default Albums;
+const GRID_ID = 'albums-grid';
+const COLUMNS = 3;
+const ROW_LENGTH = CELL_SIDE + ROW_GAP;
+
+const keyOf = (address: string) => address;
+
+// Every row is as high as the next, so the list places any row without measuring the rows above
+// it, which is what lets a long album scroll far without drawing all that it has passed.
+const rowLayout = (_rows: ArrayLike<string> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+
+/** The spinner that ends the grid while further pages may come. */
+function GridEnd() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={COLORS.white}
+      accessibilityLabel={LABELS.A11Y.LOADING}
+      testID={`${GRID_ID}-spinner`}
+    />
+  );
+}
+
+/** The tab header's right side: the day the album shows, which opens the date sheet. */
+function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
+  const day = parseDate(date);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${LABELS.selectDate}, ${day}`}
+      testID="albums-date-chip"
+    >
+      <MaskedGradientBorder parentStyle={styles.chip} testID="albums-date-chip-frame">
+        <ICONS.CalenderIcon />
+        <Text style={styles.chipText} testID="albums-date-chip-text">
+          {day}
+        </Text>
+        <ICONS.DownChevronIcon />
+      </MaskedGradientBorder>
+    </Pressable>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <View style={GlobalStyles.mainContainer} testID="screen-Albums">
+      <MainBackground>
+        <MySafeArea />
+        {children}
+      </MainBackground>
+    </View>
+  );
+}
+
+/** The album tab: the generated pictures in a grid of three, page by page, or those of one day. */
+export default function Albums() {
+  const album = useAlbum();
+  const { selected, editMode, handleOnPress, handleLongPress } = album;
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item, index }) => (
+      <AlbumCell
+        address={item}
+        index={index}
+        selected={selected.has(item)}
+        selecting={editMode}
+        onPress={handleOnPress}
+        onLongPress={handleLongPress}
+      />
+    ),
+    [editMode, handleLongPress, handleOnPress, selected],
+  );
+
+  if (!album.trained) {
+    return (
+      <Frame>
+        <View style={GlobalStyles.container}>
+          <View style={GlobalStyles.headerStyle}>
+            <MenuComp />
+          </View>
+          <NotFoundComp message={LABELS.ALBUMS.MODEL_TRAINED_FIRST} testID="albums-not-trained" />
+        </View>
+      </Frame>
+    );
+  }
+
+  if (album.loading) {
+    return (
+      <Frame>
+        <LoadingComp testID="albums-loading" />
+      </Frame>
+    );
+  }
+
+  return (
+    <Frame>
+      <View style={GlobalStyles.container}>
+        <View style={GlobalStyles.headerStyle}>
+          <MenuComp />
+          <DateChip date={album.dateValue} onPress={() => album.setPickerVisible(true)} />
+        </View>
+        {album.filterActive ? (
+          <Pressable
+            onPress={album.handleAllImages}
+            accessibilityRole="button"
+            accessibilityLabel={LABELS.ALL_IMAGES}
+            testID="albums-all-images"
+          >
+            <MaskedGradientBorder border10 parentStyle={styles.allImages}>
+              <Text style={styles.allImagesText}>{LABELS.ALL_IMAGES}</Text>
+            </MaskedGradientBorder>
+          </Pressable>
+        ) : null}
+        <FlatList
+          data={album.gridList}
+          extraData={selected}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={COLUMNS}
+          getItemLayout={rowLayout}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+          onEndReached={album.onEndReached}
+          ListFooterComponent={album.loadMore ? GridEnd : null}
+          initialNumToRender={9}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          removeClippedSubviews
+          testID={GRID_ID}
+        />
+      </View>
+      {editMode ? (
+        <View
+          style={[styles.editBar, album.filterActive ? styles.editBarFiltered : null]}
+          testID="albums-edit-bar"
+        >
+          <MaskedGradientBorder border10 parentStyle={styles.editBarFrame}>
+            <EditButton
+              title={LABELS.COMMON.CANCEL}
+              onPress={album.handleCancelEdit}
+              testID="albums-edit-cancel"
+            />
+            <SaperatorLine />
+            <EditButton
+              title={LABELS.COMMON.DELETE}
+              onPress={() => album.setDeleteVisible(true)}
+              testID="albums-edit-delete"
+            />
+          </MaskedGradientBorder>
+        </View>
+      ) : null}
+      <DatePickerModal
+        visible={album.pickerShown}
+        setVisible={album.setPickerVisible}
+        value={album.dateValue}
+        onSelectedDate={album.onSelectedDate}
+        testID="albums-date-picker"
+      />
+      <MyChoiceModal
+        visible={album.deleteVisible}
+        setVisible={album.setDeleteVisible}
+        isSmall
+        title={LABELS.DELETE}
+        label={LABELS.SURE_DELETE}
+        leftButtonPress={album.handleDelete}
+        rightButtonPress={() => album.setDeleteVisible(false)}
+        testID="albums-delete-confirm"
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    ...GlobalStyles.rowHCenter,
+    height: 30,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  chipText: GlobalStyles.b3,
+  allImages: {
+    ...GlobalStyles.center,
+    width: WIDTH * 0.25,
+    height: 40,
+    marginBottom: 15,
+  },
+  allImagesText: GlobalStyles.b3,
+  row: { marginBottom: ROW_GAP },
+  grid: { paddingBottom: HEIGHT * 0.27 },
+  editBar: {
+    position: 'absolute',
+    left: WIDTH * 0.195,
+    bottom: HEIGHT * 0.2,
+    width: WIDTH * 0.5,
+    height: 40,
+  },
+  editBarFiltered: { bottom: HEIGHT * 0.25 },
+  editBarFrame: {
+    ...GlobalStyles.rowHCenter,
+    flex: 1,
+    backgroundColor: COLORS.editBar,
+  },
+});

@@ -12,6 +12,7 @@ import {
 } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { SelectedBadge } from '../hooks/SelectedBadge';
 import type { GalleryEntry } from './selection';
 import { useTrainingSet } from './useTrainingSet';
 import { useTrainingUpload } from './useTrainingUpload';
@@ -65,11 +66,7 @@ const PictureTile = memo(function PictureTile({
     >
       <MaskedGradientBorder border15 parentStyle={styles.tile}>
         <Image source={{ uri: entry.uri }} style={styles.picture} contentFit="cover" />
-        {entry.isSelected && (
-          <View style={styles.badge} testID={`gallery-picture-${index}-selected`}>
-            <ICONS.OutlineCheck width={10} height={10} fill={COLORS.textPrimary} />
-          </View>
-        )}
+        {entry.isSelected && <SelectedBadge testID={`gallery-picture-${index}-selected`} />}
       </MaskedGradientBorder>
     </Pressable>
   );
@@ -161,15 +158,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundTransparent10,
   },
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  badge: {
-    ...GlobalStyles.center,
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: COLORS.forestGreen,
-  },
   upload: { position: 'absolute', bottom: 30, width: WIDTH * 0.9, alignSelf: 'center' },
 });
