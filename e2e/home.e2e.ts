@@ -2,6 +2,7 @@ import path from 'path';
 
 import { expect, test } from './fixtures';
 import { bringToForeground, sendToBackground } from './gestures';
+import { Albums } from './screens/Albums';
 import { HomeScreen } from './screens/HomeScreen';
 import { TabBar } from './screens/TabBar';
 import { signInAs, webPushToken } from './session';
@@ -48,6 +49,8 @@ test.describe('the home screen', () => {
 
     await expect(page.getByTestId('screen-Albums')).toBeVisible();
     await expect(new TabBar(page).tab('Albums')).toBeVisible();
+    // The album opens on the first page of the 20 new pictures.
+    await expect(new Albums(page).cells).toHaveCount(15);
   });
 
   test('with 9 coins a 10-coin bundle says "Insufficient coins" and sends nothing', async ({

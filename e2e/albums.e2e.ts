@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import path from 'path';
+
+import type { LocalBackendControl } from '../local-backend/controlClient';
+import { parseDate } from '../src/utils/helperFunction/dates';
+import { backendOrigin } from './backend';
+import { expect, test } from './fixtures';
+import { Albums } from './screens/Albums';
+import { TabBar } from './screens/TabBar';
+import { signInAs } from './session';
+
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
+
+// The album lists newest first: the later day's 15 pictures open it, the earlier day's 25 follow.
+const DAYS = [
+  { date: '2024-3-7', count: 25 },
+  { date: '2024-3-8', count: 15 },
+];
+
+type PageAsked = { page: number; date?: string };
+
+/** The pages of the album (or, with `date`, of a day) the page asks for, in the order sent. */
+function watchPages(page: Page): PageAsked[] {
+  const asked: PageAsked[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.href.startsWith(`${backendOrigin}/app/api/image/get-paginated-`)) return;
+    expect(url.searchParams.get('pageSize')).toBe('15');
+    const number = Number(url.searchParams.get('page'));
+    const date = url.searchParams.get('date');
+    asked.push(date === null ? { page: number } : { page: number, date });
+  });
+  return asked;
+}
+
+async function openAlbum(page: Page, control: LocalBackendControl) {
+  const user = await control.createUser({ trained: true, pictures: DAYS });
+  const asked = watchPages(page);
+  await signInAs(page, user);
+  await page.goto('/');
+  await new TabBar(page).open('Albums');
+  const albums = new Albums(page);
+  await expect(albums.cell(0)).toBeVisible();
+  const held = async () => (await control.user(user.id))!.pictures;
+  return { user, asked, albums, held };
+}
+
+test('40 pictures over two days come in 15 at a time as the grid scrolls, each once, newest first', async ({
+  page,
+  control,
+}) => {
+  const { asked, albums, held } = await openAlbum(page, control);
+  await expect(albums.chip).toHaveText(parseDate(new Date()));
+  await expect(albums.endSpinner).toBeAttached();
+  expect(asked).toEqual([{ page: 1 }]);
+  await expect(albums.cells).toHaveCount(15);
+  await page.screenshot({ path: shot('albums') });
+
+  expect(await albums.scrollThrough()).toEqual(await held());
+  // The fourth page came back empty: the spinner is gone and nothing more is asked.
+  expect(asked).toEqual([1, 2, 3, 4].map((number) => ({ page: number })));
+  await expect(albums.endSpinner).toHaveCount(0);
+  await albums.scrollBy(2000);
+  await page.waitForTimeout(300);
+  expect(asked).toHaveLength(4);
+});
+
+test('a day chosen on the chip shows only that day, until "All Images"', async ({
+  page,
+  control,
+}) => {
+  const { asked, albums, held } = await openAlbum(page, control);
+  const album = await held();
+
+  await albums.chooseDay('2024-03-07');
+  await expect(albums.chip).toHaveText('7 Mar 2024');
+  await expect(albums.allImages).toBeVisible();
+  expect(asked.filter((entry) => entry.date)).toEqual([{ page: 1, date: '2024-3-7' }]);
+  await page.screenshot({ path: shot('albums-day') });
+
+  expect(await albums.scrollThrough()).toEqual(album.slice(15));
+  expect(asked.filter((entry) => entry.date)).toEqual(
+    [1, 2, 3].map((number) => ({ page: number, date: '2024-3-7' })),
+  );
+  await expect(albums.chip).toHaveText('7 Mar 2024');
+
+  await albums.allImages.click();
+  await expect(albums.allImages).toBeHidden();
+  await expect(albums.chip).toHaveText(parseDate(new Date()));
+  await expect(albums.cells).toHaveCount(15);
+  expect(await albums.addressAt(0)).toBe(album[0]);
+  expect(asked.filter((entry) => !entry.date).at(-1)).toEqual({ page: 1 });
+});
+
+test('three pictures deleted in edit mode leave the other 37 reachable by scrolling', async ({
+  page,
+  control,
+}) => {
+  const { asked, albums, held } = await openAlbum(page, control);
+  const album = await held();
+
+  // The first two pages on the page, then three pictures chosen across them.
+  await albums.scrollBy(1200);
+  await expect(albums.cell(29)).toBeAttached();
+  await albums.scrollToTop();
+  const doomed = [album[1]!, album[16]!, album[22]!];
+  await albums.longPressCell(1);
+  await expect(albums.editBar).toBeVisible();
+  await albums.tapCell(16);
+  await albums.tapCell(22);
+  await expect(albums.selectedBadges).toHaveCount(3);
+  await page.screenshot({ path: shot('albums-edit') });
+  await albums.deleteSelected();
+
+  await expect(page.getByText('Deleted successfully')).toBeVisible();
+  await expect(albums.editBar).toBeHidden();
+  const left = await held();
+  expect(left).toEqual(album.filter((address) => !doomed.includes(address)));
+
+  await albums.scrollToTop();
+  expect(await albums.scrollThrough()).toEqual(left);
+  // Paging went on from the 27 held: page 2 again, for the three of it not held yet.
+  expect(asked.map((entry) => entry.page)).toEqual([1, 2, 2, 3, 4]);
+});
