@@ -193,7 +193,12 @@ describe('every route opens its screen with its parameters', () => {
   const tabs = ['HomeScreen', 'Bundles', 'Albums', 'Notifications', 'Profilescreen'];
 
   // Built screens draw their own content rather than their parameters.
-  const built = new Set(['HowToUse', 'OtpVerification', 'ForgotChangePassword']);
+  const built = new Set([
+    'HowToUse',
+    'OtpVerification',
+    'ForgotChangePassword',
+    'SingleAlbumImage',
+  ]);
 
   function expectParams(route: string, params: Record<string, unknown> | undefined) {
     if (built.has(route)) {

@@ -43,6 +43,7 @@ describe('LABELS', () => {
     ['continuenWithGoogle', 'Continue with Google'],
     ['re_enterPassword', 'Re-enter new password'],
     ['vostrel', 'Vostrel'],
+    ['SINGLE_ALBUM_IMAGE.SHARE_TO', 'Share image to '],
     [
       'HOW_TO_USE_SCREEN.ENTER_YOUR_PROMPT_PARA2',
       '\u201Cphoto of my_username ,white wall background, wearing a suit, studio light".',
@@ -69,13 +70,13 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 91 top-level texts and 20 groups of 156 texts, all plain and non-empty', () => {
+  it('holds 91 top-level texts and 21 groups of 159 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
     expect(entries.filter((value) => typeof value === 'string')).toHaveLength(91);
-    expect(groups).toHaveLength(20);
+    expect(groups).toHaveLength(21);
     const grouped = groups.flatMap(texts);
-    expect(grouped).toHaveLength(156);
+    expect(grouped).toHaveLength(159);
     for (const text of [...grouped, ...texts(LABELS)]) {
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/[<>{}]|%s|\$\{/);

@@ -301,6 +301,13 @@ export const LABELS = {
     MODEL_TRAINED_FIRST: 'Upload your pictures to train Kelo. Then come back to the album',
   },
 
+  SINGLE_ALBUM_IMAGE: {
+    /** The story share sheet's title, followed by the story's name. */
+    SHARE_TO: 'Share image to ',
+    FACEBOOK_STORY: 'Facebook Story',
+    INSTAGRAM_STORY: 'Instagram Story',
+  },
+
   HELP_CENTER: {
     TITLE: 'Help Center',
   },

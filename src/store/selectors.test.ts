@@ -1,11 +1,14 @@
 import { userRecord } from '../../jest/userRecord';
 import { updateUserAuthData, type UserData } from './authSlice';
 import { setIsWaiting } from './commonActions';
+import { updateGeneratedImages, updateQueryImages } from './genImagesSlice';
 import {
   selectCoins,
+  selectIsDateFilterActive,
   selectIsModelTrained,
   selectIsSignedIn,
   selectIsWaiting,
+  selectShownPictures,
   selectUserId,
 } from './selectors';
 import { rootReducer } from './store';
@@ -54,5 +57,20 @@ describe('selectCoins', () => {
     ['signed out', null, 0],
   ])('%s', (_label, userData, coins) => {
     expect(selectCoins(stateWith(userData))).toBe(coins);
+  });
+});
+
+describe('the pictures shown', () => {
+  it.each<[string, string[], string[], boolean, string[]]>([
+    ['the whole album without a filter', ['a', 'b'], [], false, ['a', 'b']],
+    ['the day while a filter holds pictures', ['a', 'b'], ['b'], true, ['b']],
+    ['the day even when the album is empty', [], ['c'], true, ['c']],
+    ['nothing at all', [], [], false, []],
+  ])('%s', (_label, all, day, filtered, shown) => {
+    let state = stateWith(userRecord({}));
+    state = rootReducer(state, updateGeneratedImages(all));
+    state = rootReducer(state, updateQueryImages(day));
+    expect(selectIsDateFilterActive(state)).toBe(filtered);
+    expect(selectShownPictures(state)).toEqual(shown);
   });
 });

@@ -43,3 +43,17 @@ export function selectIsWaiting(state: RootState): boolean {
 export function selectIsGenImagesLoading(state: RootState): boolean {
   return state.genImages.isLoading;
 }
+
+/** True while the album shows one day: its pictures are held exactly while the filter is on. */
+export function selectIsDateFilterActive(state: RootState): boolean {
+  return state.genImages.queryImages.length > 0;
+}
+
+/**
+ * The pictures the album shows and the picture viewer pages through: the chosen day's while a
+ * date filter is active, otherwise the whole album loaded so far.
+ */
+export function selectShownPictures(state: RootState): string[] {
+  const { genImages, queryImages } = state.genImages;
+  return queryImages.length > 0 ? queryImages : genImages;
+}

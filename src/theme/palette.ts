@@ -45,6 +45,8 @@ export const COLORS = Object.freeze({
   editBar: '#36454F',
   /** The dimmed screen behind a bottom sheet. */
   backgroundDim: 'rgba(0, 0, 0, 0.3)',
+  /** The dark band over a picture while the album's lists are being fetched or changed. */
+  backgroundBusyBand: 'rgba(0, 0, 0, 0.7)',
   /** The page dots: the page on show, and the pages still ahead and already passed. */
   dotActive: '#347af0',
   dotAhead: 'grey',

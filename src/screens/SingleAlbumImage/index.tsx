@@ -1,5 +1,150 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-const SingleAlbumImage = createPlaceholderScreen('SingleAlbumImage');
+import {
+  GradientBorder,
+  MainBackground,
+  MyBackButton,
+  MyChoiceModal,
+  MySafeArea,
+  ShareModal,
+} from '../../components/common';
+import { LABELS } from '../../constants/labels';
+import type { HomeStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
+import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { downloadImage, gettingPath } from '../../utils/helperFunction';
+import PageDots from './PageDots';
+import { useMorePictures } from './useMorePictures';
+import { usePictureDelete } from './usePictureDelete';
+import { useStoryShare } from './useStoryShare';
+import { useViewerPager } from './useViewerPager';
+import ViewerPage from './ViewerPage';
+import { DOWNLOAD_FOLDER, downloadFileName } from './viewerPositions';
 
-export default SingleAlbumImage;
+const PAGER_ID = 'viewer-pager';
+
+const keyOf = (_address: string, position: number) => `index-${position}`;
+
+const pageLayout = (_data: ArrayLike<string> | null | undefined, position: number) => ({
+  length: WIDTH,
+  offset: WIDTH * position,
+  index: position,
+});
+
+function download(position: number, address: string) {
+  void downloadImage(address, gettingPath(DOWNLOAD_FOLDER), downloadFileName(position));
+}
+
+/**
+ * The album's pictures full-screen, one per screen width, opened on the tapped picture: each
+ * with "Delete" and "Download", a share to a story for the picture in view, and page dots.
+ * While the album's lists are being fetched or changed, nothing takes a touch.
+ */
+export default function SingleAlbumImage() {
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleAlbumImage'>>();
+  const list = useAppSelector(selectShownPictures);
+  const isLoading = useAppSelector(selectIsGenImagesLoading);
+  const { pagerRef, focusIndex, hidden, goToIndex, onPagerLayout, handleScroll } = useViewerPager(
+    list,
+    params?.id,
+  );
+  const more = useMorePictures();
+  const deletion = usePictureDelete(focusIndex, goToIndex);
+  const share = useStoryShare(list[focusIndex]);
+  const { askToDelete } = deletion;
+  const touches = isLoading ? 'none' : 'auto';
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item, index }) => (
+      <ViewerPage
+        address={item}
+        position={index}
+        loading={isLoading}
+        onDelete={askToDelete}
+        onDownload={download}
+        testID={`${PAGER_ID}-page-${index}`}
+      />
+    ),
+    [askToDelete, isLoading],
+  );
+
+  return (
+    <View
+      style={GlobalStyles.mainContainer}
+      accessibilityState={{ busy: isLoading }}
+      testID="screen-SingleAlbumImage"
+    >
+      <MainBackground>
+        <MySafeArea />
+        <View style={styles.header} pointerEvents={touches} testID="viewer-header">
+          <MyBackButton />
+        </View>
+        <View style={styles.pagerArea}>
+          <FlatList
+            ref={pagerRef}
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={isLoading}
+            getItemLayout={pageLayout}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onLayout={onPagerLayout}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            onEndReached={more.onEndReached}
+            initialNumToRender={1}
+            maxToRenderPerBatch={2}
+            windowSize={3}
+            pointerEvents={touches}
+            style={hidden ? styles.hidden : undefined}
+            testID={PAGER_ID}
+          />
+          <PageDots
+            current={focusIndex}
+            count={list.length}
+            activeColor={COLORS.primary}
+            style={styles.dots}
+            testID="viewer-dots"
+          />
+        </View>
+        <View style={styles.shareSpot} pointerEvents={touches}>
+          <Pressable
+            onPress={share.openSheet}
+            accessibilityRole="button"
+            accessibilityLabel={LABELS.share}
+            testID="viewer-share"
+          >
+            <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
+              <ICONS.ShareIcon />
+            </GradientBorder>
+          </Pressable>
+        </View>
+        <ShareModal {...share.sheet} clickAnywhere testID="viewer-share-sheet" />
+        <MyChoiceModal
+          {...deletion.confirmation}
+          isSmall
+          title={LABELS.DELETE}
+          label={LABELS.SURE_DELETE}
+          testID="viewer-delete-confirmation"
+        />
+      </MainBackground>
+    </View>
+  );
+}
+
+const SHARE_SIZE = 50;
+
+const styles = StyleSheet.create({
+  header: { ...GlobalStyles.headerStyle, paddingHorizontal: '5%' },
+  pagerArea: { flex: 1 },
+  hidden: { opacity: 0 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: HEIGHT * 0.25 },
+  shareSpot: { position: 'absolute', bottom: 70, left: 30 },
+  round: { borderRadius: SHARE_SIZE / 2 },
+  shareButton: { width: SHARE_SIZE, height: SHARE_SIZE, borderRadius: SHARE_SIZE / 2 },
+});

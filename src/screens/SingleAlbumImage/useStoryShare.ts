@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { base64Download } from '../../platform/base64Download';
+import { storyShare } from '../../platform/storyShare';
+import { debugLog } from '../../utils';
+import { storyShareRequest } from './viewerPositions';
+
+/**
+ * The share sheet and the share of the picture in view to a story. The sheet closes only once
+ * the story app took the picture: a refused download, a failed or a cancelled share leave it
+ * open for another try. A second press while a share is under way is not taken.
+ */
+export function useStoryShare(address: string | undefined) {
+  const [visible, setVisible] = useState(false);
+  const sharing = useRef(false);
+
+  const shareToStory = useCallback(
+    async (isFacebook: boolean) => {
+      if (address === undefined || sharing.current) return;
+      sharing.current = true;
+      try {
+        const reply = await base64Download.get(address);
+        if (reply.status !== 200 || reply.base64 === null) return;
+        const outcome = await storyShare.share(storyShareRequest(isFacebook, reply.base64));
+        if (outcome === 'shared') setVisible(false);
+      } catch (error) {
+        debugLog('Story share failed:', error);
+      } finally {
+        sharing.current = false;
+      }
+    },
+    [address],
+  );
+
+  return {
+    /** What the share sheet is given. */
+    sheet: {
+      visible,
+      setVisible,
+      onPressIg: () => void shareToStory(false),
+      onPressFb: () => void shareToStory(true),
+    },
+    openSheet: useCallback(() => setVisible(true), []),
+  };
+}

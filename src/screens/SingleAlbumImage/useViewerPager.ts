@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { WIDTH } from '../../theme';
+import { customRound, openingPosition, withinList } from './viewerPositions';
+
+/**
+ * The pager's position: which picture is in view (`focusIndex`, which the dots show and which
+ * sharing and deleting act on), moving the pager to a picture, following the user's swipes,
+ * and the one positioning on the tapped picture when the pager is first laid out, until which
+ * the pager stays hidden so that it never shows the first picture on its way.
+ */
+export function useViewerPager(list: readonly string[], id: string | undefined) {
+  const pagerRef = useRef<FlatList<string>>(null);
+  const [focusIndex, setFocusIndex] = useState(0);
+  const [hidden, setHidden] = useState(true);
+  const positioned = useRef(false);
+
+  const goToIndex = useCallback((position: number) => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    pager.scrollToOffset({ offset: position * WIDTH, animated: false });
+    setFocusIndex(position);
+    setHidden(false);
+  }, []);
+
+  const onPagerLayout = useCallback(() => {
+    if (positioned.current) return;
+    positioned.current = true;
+    goToIndex(openingPosition(list, id));
+  }, [goToIndex, list, id]);
+
+  const { length } = list;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const pages = event.nativeEvent.contentOffset.x / WIDTH;
+      setFocusIndex(withinList(customRound(pages), length));
+    },
+    [length],
+  );
+
+  return { pagerRef, focusIndex, hidden, goToIndex, onPagerLayout, handleScroll };
+}
