@@ -11,6 +11,8 @@ export type ViewerPageProps = {
   address: string;
   /** The picture's position in the list shown, counted from 0. */
   position: number;
+  /** The pager's height. */
+  height: number;
   /** The album's lists are being fetched or changed: the page shows a dark band with a spinner. */
   loading: boolean;
   /** "Delete": asks first, and then deletes the picture in view. */
@@ -21,9 +23,17 @@ export type ViewerPageProps = {
 };
 
 /** One picture of the viewer, a screen wide, with its "Delete" and "Download". */
-function ViewerPage({ address, position, loading, onDelete, onDownload, testID }: ViewerPageProps) {
+function ViewerPage({
+  address,
+  position,
+  height,
+  loading,
+  onDelete,
+  onDownload,
+  testID,
+}: ViewerPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, { height }]} testID={testID}>
       <Image
         source={{ uri: address }}
         recyclingKey={address}
@@ -64,7 +74,7 @@ function ViewerPage({ address, position, loading, onDelete, onDownload, testID }
 export default memo(ViewerPage);
 
 const styles = StyleSheet.create({
-  page: { width: WIDTH, height: '100%' },
+  page: { width: WIDTH },
   action: { position: 'absolute', bottom: HEIGHT * 0.3 },
   delete: { right: 10 },
   download: { left: 10 },

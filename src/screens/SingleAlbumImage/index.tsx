@@ -47,10 +47,8 @@ export default function SingleAlbumImage() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleAlbumImage'>>();
   const list = useAppSelector(selectShownPictures);
   const isLoading = useAppSelector(selectIsGenImagesLoading);
-  const { pagerRef, focusIndex, hidden, goToIndex, onPagerLayout, handleScroll } = useViewerPager(
-    list,
-    params?.id,
-  );
+  const { pagerRef, focusIndex, hidden, pageHeight, goToIndex, onPagerLayout, handleScroll } =
+    useViewerPager(list, params?.id);
   const more = useMorePictures();
   const deletion = usePictureDelete(focusIndex, goToIndex);
   const share = useStoryShare(list[focusIndex]);
@@ -62,13 +60,14 @@ export default function SingleAlbumImage() {
       <ViewerPage
         address={item}
         position={index}
+        height={pageHeight}
         loading={isLoading}
         onDelete={askToDelete}
         onDownload={download}
         testID={`${PAGER_ID}-page-${index}`}
       />
     ),
-    [askToDelete, isLoading],
+    [askToDelete, isLoading, pageHeight],
   );
 
   return (

@@ -1,5 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { WIDTH } from '../../theme';
 import { customRound, openingPosition, withinList } from './viewerPositions';
@@ -14,6 +19,8 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
   const pagerRef = useRef<FlatList<string>>(null);
   const [focusIndex, setFocusIndex] = useState(0);
   const [hidden, setHidden] = useState(true);
+  // Each page is as high as the pager: a horizontal list leaves its pages' height to them.
+  const [pageHeight, setPageHeight] = useState(0);
   const positioned = useRef(false);
 
   const goToIndex = useCallback((position: number) => {
@@ -24,11 +31,15 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
     setHidden(false);
   }, []);
 
-  const onPagerLayout = useCallback(() => {
-    if (positioned.current) return;
-    positioned.current = true;
-    goToIndex(openingPosition(list, id));
-  }, [goToIndex, list, id]);
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setPageHeight(event.nativeEvent.layout.height);
+      if (positioned.current) return;
+      positioned.current = true;
+      goToIndex(openingPosition(list, id));
+    },
+    [goToIndex, list, id],
+  );
 
   const { length } = list;
   const handleScroll = useCallback(
@@ -39,5 +50,5 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
     [length],
   );
 
-  return { pagerRef, focusIndex, hidden, goToIndex, onPagerLayout, handleScroll };
+  return { pagerRef, focusIndex, hidden, pageHeight, goToIndex, onPagerLayout, handleScroll };
 }
