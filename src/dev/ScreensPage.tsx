@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { ComponentType } from 'react';
+import { Asset } from 'expo-asset';
+import { type ComponentType, useState } from 'react';
 
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
@@ -8,11 +9,14 @@ import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OtpVerification from '../screens/OtpVerification';
 import Signup from '../screens/Signup';
+import SingleAlbumImage from '../screens/SingleAlbumImage';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING } from '../store/commonActions';
+import { getGenImages, updateGeneratedImages } from '../store/genImagesSlice';
 import { rootReducer } from '../store/store';
 import { getNotifications, type UserNotification } from '../store/userSlice';
+import { IMAGES } from '../theme';
 import { KitFrame } from './kit/KitFrame';
 
 // The built screens in the states worth looking at, each over a store of its own that is never
@@ -39,18 +43,46 @@ const ENTRIES: UserNotification[] = [
   { title: 'Your pictures are ready', body: `20 prompt pictures ${READY}`, date: NOW },
 ];
 
-/** A page showing `Screen` under its route name over a store holding `record` and `list`. */
-function screenPage(
-  name: string,
-  Screen: ComponentType,
-  record: Partial<UserData>,
-  list: UserNotification[] = [],
-): ComponentType {
+// The album's pictures stand in for generated ones: packaged pictures, by their addresses,
+// which exist only once the page runs.
+function albumPictures(): string[] {
+  const { bundles } = IMAGES;
+  return [bundles.b1p1, bundles.b2p2, bundles.b3p3, bundles.b4p4, bundles.b1p2].map(
+    (picture) => Asset.fromModule(picture as number).uri,
+  );
+}
+
+type PageState = {
+  record: Partial<UserData>;
+  list?: UserNotification[];
+  /** The album loaded so far. */
+  pictures?: string[];
+  /** A page of the album still on its way: the lists stay busy. */
+  busy?: boolean;
+  params?: object;
+};
+
+function pageStore({ record, list = [], pictures = [], busy = false }: PageState) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(updateUserAuthData({ ...USER, ...record }));
   store.dispatch(getNotifications.fulfilled({ allNotifications: list }, 'dev', { id: USER.id }));
+  store.dispatch(updateGeneratedImages(pictures));
+  if (busy) store.dispatch(getGenImages.pending('dev', { id: USER.id, page: 2 }));
+  return store;
+}
+
+/** A page showing `Screen` under its route name over a store in the given state. */
+function screenPage(
+  name: string,
+  Screen: ComponentType,
+  state: PageState | (() => PageState),
+): ComponentType {
   return function ScreenPage() {
-    return <KitFrame page={Screen} name={name} store={store} />;
+    const [page] = useState(() => {
+      const shown = typeof state === 'function' ? state() : state;
+      return { store: pageStore(shown), params: shown.params };
+    });
+    return <KitFrame page={Screen} name={name} store={page.store} params={page.params} />;
   };
 }
 
@@ -62,22 +94,26 @@ function signedOutPage(name: string, Screen: ComponentType, params?: object): Co
   };
 }
 
+/** The viewer over the album's pictures, opened on the second. */
+const viewerState = (busy: boolean) => (): PageState => {
+  const pictures = albumPictures();
+  return { record: {}, pictures, busy, params: { id: pictures[1] } };
+};
+
 // Untrained records keep the notifications tab from asking a backend for its list.
 export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/waiting-training': screenPage('WaitingScreen', WaitingScreen, {
-    isModelTrained: RUNNING,
+    record: { isModelTrained: RUNNING },
   }),
   '/__dev/screens/waiting-pictures': screenPage('WaitingScreen', WaitingScreen, {
-    hasNewImagesGenerated: RUNNING,
+    record: { hasNewImagesGenerated: RUNNING },
   }),
-  '/__dev/screens/notifications': screenPage(
-    'Notifications',
-    Notifications,
-    { isModelTrained: 'PENDING' },
-    ENTRIES,
-  ),
+  '/__dev/screens/notifications': screenPage('Notifications', Notifications, {
+    record: { isModelTrained: 'PENDING' },
+    list: ENTRIES,
+  }),
   '/__dev/screens/notifications-empty': screenPage('Notifications', Notifications, {
-    isModelTrained: 'PENDING',
+    record: { isModelTrained: 'PENDING' },
   }),
   '/__dev/screens/login': signedOutPage('Login', Login),
   // What the code screen hands on after a confirmed sign-up; no account of any backend.
@@ -96,4 +132,8 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
     email: USER.email,
   }),
+
+  // The busy state waits for a page of the album that never comes.
+  '/__dev/screens/viewer': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(false)),
+  '/__dev/screens/viewer-busy': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(true)),
 };
