@@ -38,7 +38,10 @@ describe('PageDots', () => {
       COLORS.primary,
       COLORS.textTertiary,
     ]);
-    expect(screen.getByTestId('dots').props.accessibilityValue).toMatchObject({ now: 2, max: 3 });
+    expect(screen.getByTestId('dots').props).toMatchObject({
+      'aria-valuenow': 2,
+      'aria-valuemax': 3,
+    });
   });
 
   it('shows the last dot as current when the pages have shrunk below the current one', async () => {

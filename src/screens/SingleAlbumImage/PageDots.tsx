@@ -67,7 +67,10 @@ function PageDots({ current, count, activeColor, style, testID = 'page-dots' }: 
       pointerEvents="none"
       accessible
       accessibilityLabel={LABELS.A11Y.PICTURE}
-      accessibilityValue={{ min: 1, max: count, now: shown + 1, text: `${shown + 1} / ${count}` }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={shown + 1}
+      aria-valuetext={`${shown + 1} / ${count}`}
       testID={testID}
     >
       {pages.map((page) => {

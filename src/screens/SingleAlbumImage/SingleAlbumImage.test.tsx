@@ -96,9 +96,9 @@ async function swipeTo(pages: number) {
 }
 
 /** The position the dots show as current, counted from 0, and how many pages they count. */
-const current = () => screen.getByTestId('viewer-dots').props.accessibilityValue.now - 1;
+const current = () => (screen.getByTestId('viewer-dots').props['aria-valuenow'] as number) - 1;
 const pageCount = () =>
-  screen.queryByTestId('viewer-dots')?.props.accessibilityValue.max ?? (0 as number);
+  (screen.queryByTestId('viewer-dots')?.props['aria-valuemax'] as number | undefined) ?? 0;
 // expo-image hands its sources on as a list
 const pictureOn = (page: number) =>
   [screen.getByTestId(`viewer-pager-page-${page}-picture`).props.source].flat()[0].uri as string;
@@ -131,7 +131,7 @@ describe('opening', () => {
   it('pages through the date filter while it holds pictures', async () => {
     await openOffline(addresses(5), address(11), addresses(3, 10));
     expect(current()).toBe(1);
-    expect(screen.getByTestId('viewer-dots').props.accessibilityValue.max).toBe(3);
+    expect(pageCount()).toBe(3);
     expect(pictureOn(1)).toBe(address(11));
   });
 });
@@ -327,7 +327,7 @@ describe('deleting', () => {
     expect(store.getState().genImages.genImages).toEqual(held.filter((_, i) => i !== at));
     expect(current()).toBe(shownAt);
     expect(pictureOn(shownAt)).toBe(held[shown]);
-    expect(screen.getByTestId('viewer-dots').props.accessibilityValue.max).toBe(4);
+    expect(pageCount()).toBe(4);
   });
 
   it('the only picture leaves an empty pager without dots', async () => {
@@ -351,7 +351,7 @@ describe('deleting', () => {
     await act(async () => {
       await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-8', page: 1 }));
     });
-    expect(screen.getByTestId('viewer-dots').props.accessibilityValue.max).toBe(1);
+    expect(pageCount()).toBe(1);
     await deleteInView();
     expect(store.getState().genImages).toMatchObject({
       queryImages: [],
@@ -359,7 +359,7 @@ describe('deleting', () => {
     });
     expect(current()).toBe(0);
     expect(pictureOn(0)).toBe(held[0]);
-    expect(screen.getByTestId('viewer-dots').props.accessibilityValue.max).toBe(4);
+    expect(pageCount()).toBe(4);
   });
 
   it.each([
@@ -410,7 +410,7 @@ describe('the end of the pager', () => {
     // page 1 is what the album had fetched
     expect(pagesAsked()).toEqual(['1', '2']);
     // the new pictures join behind the one in view
-    expect(screen.getByTestId('viewer-dots').props.accessibilityValue.max).toBe(20);
+    expect(pageCount()).toBe(20);
     expect(current()).toBe(14);
     expect(store.getState().genImages.genImages).toEqual(held);
   });
