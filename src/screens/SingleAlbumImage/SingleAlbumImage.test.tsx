@@ -340,26 +340,43 @@ describe('deleting', () => {
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });
 
-  it("the only picture of a day leaves the day and shows the album's pictures", async () => {
-    const { store, user, held } = await openSignedIn(
+  /** A user with a newer day of `newer` pictures, the viewer paging through that day. */
+  async function openOnDay(newer: number, at: number) {
+    const opened = await openSignedIn(
       [
-        { date: '2024-3-8', count: 1 },
+        { date: '2024-3-8', count: newer },
         { date: '2024-3-7', count: 3 },
       ],
-      0,
+      at,
     );
+    const { store, user } = opened;
     await act(async () => {
       await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-8', page: 1 }));
     });
+    await swipeTo(at);
+    return opened;
+  }
+
+  it("the only picture of a day leaves the day and shows the album's other pictures", async () => {
+    const { store, held } = await openOnDay(1, 0);
     expect(pageCount()).toBe(1);
     await deleteInView();
-    expect(store.getState().genImages).toMatchObject({
-      queryImages: [],
-      genImages: held,
-    });
+    expect(store.getState().genImages).toMatchObject({ queryImages: [], genImages: held.slice(1) });
+    // the album's first picture was the one deleted; it does not come back
     expect(current()).toBe(0);
-    expect(pictureOn(0)).toBe(held[0]);
-    expect(pageCount()).toBe(4);
+    expect(pictureOn(0)).toBe(held[1]);
+    expect(pageCount()).toBe(3);
+  });
+
+  it('a picture of a day goes from the day and from the album', async () => {
+    const { store, held } = await openOnDay(3, 1);
+    await deleteInView();
+    expect(store.getState().genImages).toMatchObject({
+      queryImages: [held[0], held[2]],
+      genImages: held.filter((_, i) => i !== 1),
+    });
+    expect(pictureOn(1)).toBe(held[2]);
+    expect(pageCount()).toBe(2);
   });
 
   it.each([

@@ -12,8 +12,8 @@ import { positionAfterDelete } from './viewerPositions';
 
 /**
  * The delete confirmation and the delete of the picture in view. Once the backend has deleted
- * it, the viewer moves to the picture that takes its place and the list shown loses it; the
- * pages already fetched stay, so the viewer goes on from what it holds.
+ * it, the viewer moves to the picture that takes its place and the lists lose it; the pages
+ * already fetched stay, so the viewer goes on from what it holds.
  */
 export function usePictureDelete(focusIndex: number, goToIndex: (position: number) => void) {
   const dispatch = useAppDispatch();
@@ -40,11 +40,13 @@ export function usePictureDelete(focusIndex: number, goToIndex: (position: numbe
       const next = positionAfterDelete(focusIndex, list.length);
       if (next !== undefined) goToIndex(next);
       showSuccess(LABELS.COMMON.SUCCESS_DELETED);
-      dispatch(
-        selectIsDateFilterActive(now)
-          ? updateQueryImages(remaining)
-          : updateGeneratedImages(remaining),
-      );
+      const { genImages } = now.genImages;
+      // A picture deleted from a day is gone from the album too: once the day's last picture
+      // goes, the viewer shows the album, which must not bring it back.
+      if (genImages.includes(address)) {
+        dispatch(updateGeneratedImages(genImages.filter((url) => url !== address)));
+      }
+      if (selectIsDateFilterActive(now)) dispatch(updateQueryImages(remaining));
     } catch {
       showError(LABELS.SOMETHING_WENT_WRONG);
     } finally {
