@@ -3,11 +3,74 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { expect, test } from './fixtures';
+import { Albums } from './screens/Albums';
 import { SingleAlbumImage } from './screens/SingleAlbumImage';
+import { TabBar } from './screens/TabBar';
+import { signInAs } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
 const DEV_PAGE = (state: string) => `http://127.0.0.1:${WEB_DEV_PORT}/__dev/screens/${state}`;
+
+test('the viewer opens on the tapped picture, downloads it under its position and deletes it', async ({
+  page,
+  control,
+}) => {
+  const user = await control.createUser({ trained: true, pictures: 5 });
+  const held = async () => (await control.user(user.id))!.pictures;
+  const pictures = await held();
+  await signInAs(page, user);
+  await page.goto('/');
+  await new TabBar(page).open('Albums');
+  const albums = new Albums(page);
+  const tapped = await albums.addressAt(2);
+  expect(tapped).toBe(pictures[2]);
+  await albums.tapCell(2);
+
+  const viewer = new SingleAlbumImage(page);
+  await expect(viewer.root).toBeVisible();
+  await viewer.expectInView(2, 5);
+  expect(await viewer.addressAt(2)).toBe(tapped);
+  await page.screenshot({ path: shot('single-album-image') });
+
+  // The file arrives under the picture's position, with the picture's own bytes.
+  const download = await viewer.download(2);
+  expect(download.suggestedFilename()).toBe('Kelo_image3.jpg');
+  const served = await page.request.get(tapped);
+  expect(await readFile(await download.path())).toEqual(await served.body());
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Image downloaded successfully Kelo_image3.jpg',
+  );
+
+  // A swipe moves the picture in view, and the dots with it.
+  await viewer.swipeBy(1);
+  await viewer.expectInView(3, 5);
+  await viewer.swipeBy(-1);
+  await viewer.expectInView(2, 5);
+
+  // The browser has no story apps: the sheet opens, and stays open after a try.
+  await viewer.share.click();
+  await expect(viewer.shareSheet).toBeVisible();
+  await page.screenshot({ path: shot('single-album-image-share') });
+  await page.getByTestId('viewer-share-sheet-instagram').click();
+  await expect(viewer.shareSheet).toBeVisible();
+  await page.getByTestId('viewer-share-sheet-close').click();
+  await expect(viewer.shareSheet).toBeHidden();
+
+  await viewer.deleteAt(2);
+  await expect(page.getByText('Deleted successfully')).toBeVisible();
+  await expect.poll(held).toEqual(pictures.filter((address) => address !== tapped));
+  // The next picture takes the deleted one's place.
+  await viewer.expectInView(2, 4);
+  expect(await viewer.addressAt(2)).toBe(pictures[3]);
+
+  await page.getByTestId('back-button').click();
+  await expect(albums.root).toBeVisible();
+  await expect(albums.cells).toHaveCount(4);
+  expect(await albums.drawnAddresses()).toEqual(
+    new Map(pictures.filter((address) => address !== tapped).map((address, n) => [n, address])),
+  );
+});
 
 // The viewer over five packaged pictures, opened on the second, as the development pages show
 // it: no account, so nothing here asks the backend.
@@ -22,7 +85,7 @@ test.describe('the picture viewer on its development page', () => {
     await expect(viewer.root).toBeVisible();
     await viewer.expectInView(1, 5);
     const address = await viewer.addressAt(1);
-    await page.screenshot({ path: shot('single-album-image') });
+    await page.screenshot({ path: shot('single-album-image-dev') });
 
     // The file arrives under the picture's position, with the picture's own bytes.
     const download = await viewer.download(1);
@@ -43,7 +106,6 @@ test.describe('the picture viewer on its development page', () => {
     // The browser has no story apps: the sheet opens, and stays open after a try.
     await viewer.share.click();
     await expect(viewer.shareSheet).toBeVisible();
-    await page.screenshot({ path: shot('single-album-image-share') });
     await page.getByTestId('viewer-share-sheet-instagram').click();
     await expect(viewer.shareSheet).toBeVisible();
     await page.getByTestId('viewer-share-sheet-close').click();
