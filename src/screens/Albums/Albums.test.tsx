@@ -434,7 +434,7 @@ describe('edit mode', () => {
     expect(shown()).toEqual(held.slice(15));
   });
 
-  it('under a day, deletes from the day only, and the album keeps the pictures until reset', async () => {
+  it('under a day, deletes from the day and from the album, which the grid shows once the day is empty', async () => {
     const { store, held } = await openAlbum({
       pictures: [
         { date: '2024-3-5', count: 2 },
@@ -445,13 +445,14 @@ describe('edit mode', () => {
     await longPress(0);
     await deleteSelection(store);
     expect(shown()).toEqual([held[3]]);
-    expect(store.getState().genImages.genImages).toEqual(held);
+    expect(store.getState().genImages.genImages).toEqual([held[0], held[1], held[3]]);
     expect(chip()).toBe('5 Mar 2024');
 
-    // deleting the day's last picture leaves the day: the album again, the chip on today
+    // deleting the day's last picture leaves the day: the album again, without what was
+    // deleted, the chip on today
     await longPress(0);
     await deleteSelection(store);
-    expect(shown()).toEqual(held);
+    expect(shown()).toEqual([held[0], held[1]]);
     expect(chip()).toBe(parseDate(new Date()));
     expect(screen.queryByTestId('albums-all-images')).toBeNull();
   });

@@ -226,6 +226,10 @@ export function useAlbum() {
         dispatch(updateGeneratedImages(lists.genImages.filter((url) => !doomed.has(url))));
         return;
       }
+      // What goes from a day goes from the album it was loaded with too: once the day's last
+      // picture goes, the grid is back on the album, which must not bring it back.
+      const album = lists.genImages.filter((url) => !doomed.has(url));
+      if (album.length !== lists.genImages.length) dispatch(updateGeneratedImages(album));
       const remaining = lists.queryImages.filter((url) => !doomed.has(url));
       dispatch(updateQueryImages(remaining));
       if (remaining.length === 0) {
