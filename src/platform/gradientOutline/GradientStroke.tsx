@@ -9,16 +9,23 @@ import type { GradientOutlineProps } from './types';
  * The outline as a vector stroke painted with the gradient: in the browser the mask library
  * draws only its mask and drops the gradient beneath it.
  */
-export function GradientStroke({ colors, width, radius, testID }: GradientOutlineProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+export function GradientStroke({
+  colors,
+  width,
+  radius,
+  size: fixed,
+  testID,
+}: GradientOutlineProps) {
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
   // React's ids hold characters that a url(#...) reference does not take.
   const gradientId = `outline-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const size = fixed ?? measured;
   const rect = outlineRect(size, width, radius);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.over} onLayout={onLayout} testID={testID}>
+    <View style={styles.over} onLayout={fixed ? undefined : onLayout} testID={testID}>
       {rect ? (
         <Svg width={size.width} height={size.height} style={styles.fill}>
           <Defs>

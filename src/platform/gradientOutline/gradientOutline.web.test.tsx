@@ -94,4 +94,25 @@ describe('browser gradient outline', () => {
     expect(getComputedStyle(box).pointerEvents).toBe('none');
     view.unmount();
   });
+
+  it('draws at once to a size the caller gives, measuring nothing', () => {
+    const observe = jest.spyOn(window.ResizeObserver.prototype, 'observe');
+    const view = mount(
+      <GradientOutline
+        colors={['#2AA6FE', '#B81BFE']}
+        width={1.5}
+        radius={10}
+        size={{ width: 100, height: 100 }}
+        testID="outline"
+      />,
+    );
+    const rect = view.container.querySelector('[data-testid="outline"] svg rect')!;
+    expect(['width', 'height', 'rx'].map((name) => rect.getAttribute(name))).toEqual([
+      '98.5',
+      '98.5',
+      '9.25',
+    ]);
+    expect(observe).not.toHaveBeenCalled();
+    view.unmount();
+  });
 });

@@ -7,6 +7,12 @@ export type GradientOutlineProps = {
   width: number;
   /** Corner radius of the outline's outer edge, as a view's border radius. */
   radius: number;
+  /**
+   * The size of the parent, where the caller fixes it. Where the outline is drawn to a measured
+   * size (the browser), it is then drawn at once and nothing is measured: a long grid of equal
+   * cells would otherwise measure each cell as it mounts.
+   */
+  size?: { width: number; height: number };
   testID?: string;
 };
 

@@ -9,6 +9,7 @@ import { SelectedBadge } from '../hooks/SelectedBadge';
 
 /** The side of a picture, and so of a cell of the grid. */
 export const CELL_SIDE = WIDTH * 0.28;
+const SIZE = { width: CELL_SIDE, height: CELL_SIDE };
 /** The room between two rows of the grid. */
 export const ROW_GAP = 20;
 
@@ -38,7 +39,12 @@ function AlbumCell({ address, index, selected, selecting, onPress, onLongPress }
       accessibilityState={selecting ? { selected } : undefined}
       testID={testID}
     >
-      <MaskedGradientBorder border10 parentStyle={styles.frame} testID={`${testID}-frame`}>
+      <MaskedGradientBorder
+        border10
+        parentStyle={styles.frame}
+        size={SIZE}
+        testID={`${testID}-frame`}
+      >
         <Image
           source={{ uri: address, cacheKey: address }}
           cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,19 +22,21 @@ import {
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import AlbumCell, { CELL_SIDE, ROW_GAP } from './AlbumCell';
+import { CELL_SIDE, ROW_GAP } from './AlbumCell';
+import AlbumRow from './AlbumRow';
 import EditButton from './EditButton';
+import { createRowCutter, type GridRow } from './gridRows';
 import { parseDate, useAlbum } from './useAlbum';
 
 const GRID_ID = 'albums-grid';
-const COLUMNS = 3;
 const ROW_LENGTH = CELL_SIDE + ROW_GAP;
 
-const keyOf = (address: string) => address;
+// A row is known by its pictures' addresses.
+const keyOf = (row: GridRow) => row.join(' ');
 
 // Every row is as high as the next, so the list places any row without measuring the rows above
 // it, which is what lets a long album scroll far without drawing all that it has passed.
-const rowLayout = (_rows: ArrayLike<string> | null | undefined, index: number) => ({
+const rowLayout = (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({
   length: ROW_LENGTH,
   offset: ROW_LENGTH * index,
   index,
@@ -89,12 +91,16 @@ export default function Albums() {
   const album = useAlbum();
   const { selected, editMode, handleOnPress, handleLongPress } = album;
 
-  const renderItem: ListRenderItem<string> = useCallback(
+  // The grid's rows keep their identity across pages, so the rows on screen are left alone.
+  const [cutRows] = useState(createRowCutter);
+  const rows = useMemo(() => cutRows(album.gridList), [cutRows, album.gridList]);
+
+  const renderItem: ListRenderItem<GridRow> = useCallback(
     ({ item, index }) => (
-      <AlbumCell
-        address={item}
-        index={index}
-        selected={selected.has(item)}
+      <AlbumRow
+        row={item}
+        rowIndex={index}
+        selected={selected}
         selecting={editMode}
         onPress={handleOnPress}
         onLongPress={handleLongPress}
@@ -144,20 +150,17 @@ export default function Albums() {
           </Pressable>
         ) : null}
         <FlatList
-          data={album.gridList}
-          extraData={selected}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          numColumns={COLUMNS}
           getItemLayout={rowLayout}
-          columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
           onEndReached={album.onEndReached}
           ListFooterComponent={album.loadMore ? GridEnd : null}
           initialNumToRender={9}
           maxToRenderPerBatch={6}
-          windowSize={5}
+          windowSize={3}
           removeClippedSubviews
           testID={GRID_ID}
         />
@@ -218,7 +221,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   allImagesText: GlobalStyles.b3,
-  row: { marginBottom: ROW_GAP },
   grid: { paddingBottom: HEIGHT * 0.27 },
   editBar: {
     position: 'absolute',

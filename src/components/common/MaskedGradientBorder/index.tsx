@@ -14,6 +14,8 @@ export type MaskedGradientBorderProps = {
   border10?: boolean;
   /** Corner radius 15 for box and outline, over both styles and `border10`. */
   border15?: boolean;
+  /** The box's size, where the caller fixes it: the outline then needs no measuring of it. */
+  size?: { width: number; height: number };
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export default function MaskedGradientBorder({
   maskedStyle,
   border10 = false,
   border15 = false,
+  size,
   testID = 'masked-gradient-border',
 }: MaskedGradientBorderProps) {
   const corners = cornerStyles[cornersOf(border10, border15)];
@@ -71,6 +74,7 @@ export default function MaskedGradientBorder({
         colors={GRADIENTS.vertical.colors}
         width={OUTLINE_WIDTH}
         radius={outline}
+        size={size}
         testID={`${testID}-outline`}
       />
     </View>
