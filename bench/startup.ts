@@ -16,23 +16,21 @@
 // blank load of the same round and profile. Each figure is printed as median [interquartile
 // range].
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
-import { createServer } from 'http';
-import type { AddressInfo } from 'net';
-import { constants, setPriority, tmpdir } from 'os';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
-import { gzipSync } from 'zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { type LocalBackendHandle, startLocalBackend } from '../local-backend/testing';
 import {
-  type CreatedUser,
-  type LocalBackendHandle,
-  startLocalBackend,
-} from '../local-backend/testing';
-import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
-import { KEY_VALUE_STORE_ID } from '../src/platform/keyValueStore/types';
-import type { AuthState } from '../src/store/authSlice';
+  exportWeb,
+  print,
+  raisePriority,
+  seedStorage,
+  serveGzipped,
+  signedInStorage,
+  type StaticServer,
+} from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const rounds = Number(process.argv[2] ?? 15);
@@ -117,12 +115,6 @@ const WATCH_FOR_FIRST_SCREEN = `(() => {
   });
 })();`;
 
-const seedStorage = (entries: Record<string, string>) =>
-  `(() => {
-  const entries = ${JSON.stringify(entries)};
-  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-})();`;
-
 const BLANK_APP = `
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -155,18 +147,6 @@ function App() {
 }
 registerRootComponent(App);
 `;
-
-function print(line = ''): void {
-  process.stdout.write(`${line}\n`);
-}
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-}
 
 function buildBlankApp(outDir: string): void {
   // Inside the repository, so Metro and Babel resolve the project's own node_modules.
@@ -201,84 +181,6 @@ module.exports = config;`,
   } finally {
     rmSync(path.join(root, '.bench'), { recursive: true, force: true });
   }
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
-type StaticServer = { origin: string; close(): Promise<void> };
-
-/**
- * Serves an export gzipped, as a web host would: the size figure is then the encoded size the
- * page itself reports, and the throttled network carries what a real one would.
- */
-function serveGzipped(dir: string): Promise<StaticServer> {
-  const cache = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = path.join(dir, 'index.html');
-    }
-    let body = cache.get(file);
-    if (!body) {
-      body = gzipSync(readFileSync(file));
-      cache.set(file, body);
-    }
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'content-encoding': 'gzip',
-      'cache-control': 'no-store',
-    });
-    response.end(body);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
-/**
- * What the app has saved for a user who signed in before: the bearer token and the auth slice.
- * The other slices would hold their initial values, which is what a slice left out restores to.
- */
-function signedInStorage({ token, user }: CreatedUser): Record<string, string> {
-  const auth = {
-    isError: false,
-    isLoading: false,
-    isSuccess: true,
-    message: '',
-    userData: user,
-    tokens: { accessToken: '', refreshToken: '' },
-    isNewUser: false,
-  } satisfies Omit<AuthState, 'userData'> & { userData: CreatedUser['user'] };
-  // The key-value store keeps each key under its id and a backslash in localStorage;
-  // redux-persist saves every slice as its own JSON text under "persist:root".
-  const key = (name: string) => `${KEY_VALUE_STORE_ID}\\${name}`;
-  return {
-    [key(ASYNC_TOKEN_KEY)]: token,
-    [key('persist:root')]: JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
 }
 
 async function throttle(page: Page, profile: Profile): Promise<void> {
@@ -471,19 +373,6 @@ function reportSizes(subjects: readonly Subject[], samples: readonly FirstScreen
         )}`,
     );
   });
-}
-
-/**
- * The machine is shared: other jobs at the same priority would set the pace of each load, and
- * they come and go between runs. The browser, started after this, inherits the priority; the
- * exports before it do not take it. Both apps are measured alike either way.
- */
-function raisePriority(): void {
-  try {
-    setPriority(constants.priority.PRIORITY_HIGH);
-  } catch {
-    // Not allowed here: measure at the usual priority.
-  }
 }
 
 async function main(): Promise<void> {
