@@ -145,6 +145,37 @@ describe('the album, page by page', () => {
   );
 });
 
+it.each<[string, string, 'genImages' | 'queryImages']>([
+  ['the album', ALL, 'genImages'],
+  ['a day', BY_DATE, 'queryImages'],
+])(
+  'drops a page of %s that was on its way when a delete replaced the list, and asks for it again',
+  async (_name, path, list) => {
+    const { store, user, held, genImages } = await album({
+      pictures: [{ date: '2024-3-7', count: 20 }],
+    });
+    const next = () =>
+      store.dispatch(
+        list === 'genImages'
+          ? getGenImages({ id: user.id, page: genImages().page })
+          : getImagesByDate({ id: user.id, date: '2024-3-7', page: genImages().queryPage }),
+      );
+    await next();
+    // The first picture goes while page 2 is on its way, which the backend then cuts from
+    // the album as it is after the delete.
+    await store.dispatch(deleteImages({ id: user.id, imageURLs: [held[0]!] }));
+    const replace = list === 'genImages' ? updateGeneratedImages : updateQueryImages;
+    whenReplyArrives(path, () => store.dispatch(replace(held.slice(1, 15))));
+
+    await next();
+    expect(genImages()).toMatchObject({ [list]: held.slice(1, 15), isLoading: false });
+
+    await next();
+    await next();
+    expect(genImages()[list]).toEqual(held.slice(1));
+  },
+);
+
 describe('the date filter', () => {
   const days = [
     { date: '2024-3-7', count: 17 },

@@ -8,9 +8,10 @@ import { apiPath, isRecord, isText, rejectText } from './sliceHelpers';
 export const PAGE_SIZE = 15;
 
 /**
- * A page request whose reply still belongs to the lists. The resets and a newly chosen day drop
- * the entries they overtake, so a reply that comes back afterwards is recognised and ignored
- * instead of putting pictures from before the reset (or of another day) into the list.
+ * A page request whose reply still belongs to the lists. The resets, a newly chosen day and a
+ * list replaced after a delete drop the entries they overtake, so a reply that comes back
+ * afterwards is recognised and ignored instead of putting pictures from before the reset (or of
+ * another day, or cut from the list before the delete) into the list.
  */
 export type PageRequest = {
   requestId: string;
@@ -136,6 +137,11 @@ function updateLoading(state: GenImagesState): void {
   state.isLoading = state.pageRequests.length > 0 || state.deleteRequests.length > 0;
 }
 
+function dropPageRequests(state: GenImagesState, list: PageRequest['list']): void {
+  state.pageRequests = state.pageRequests.filter((entry) => entry.list !== list);
+  updateLoading(state);
+}
+
 function nextPage(served: number | undefined, asked: number): number {
   return (served ?? asked) + 1;
 }
@@ -175,15 +181,20 @@ const genImagesSlice = createSlice({
       state.queryPage = 1;
       state.pageRequests = state.pageRequests.filter((entry) => entry.list !== 'query');
     },
+    // A page still on its way when a delete replaces its list was cut from the backend's list
+    // before or after that delete, no telling which: counted on from, it could pass over the
+    // pictures that moved up. It is dropped, and the page is asked for again from what is left.
     /** The album after a delete: what is left of it. */
     updateGeneratedImages(state, action: PayloadAction<string[]>) {
       state.genImages = action.payload;
       state.page = pageAfterDelete(state.page, action.payload.length);
+      dropPageRequests(state, 'all');
     },
     /** The filtered day after a delete: what is left of it. */
     updateQueryImages(state, action: PayloadAction<string[]>) {
       state.queryImages = action.payload;
       state.queryPage = pageAfterDelete(state.queryPage, action.payload.length);
+      dropPageRequests(state, 'query');
     },
   },
   extraReducers: (builder) => {
