@@ -291,7 +291,8 @@ function report(profile: Profile, passes: Pass[]): void {
         String(row.over50.wall),
         `(${row.observed})`,
         ms(row.longest.cpu),
-        String(row.over50.cpu),
+        // Under Chromium's throttling the thread's CPU time is itself slowed down.
+        profile.cpuSlowdown === 1 ? String(row.over50.cpu) : '-',
         String(row.mostCells),
         String(row.turns),
         `${row.seconds.toFixed(1)} s`,

@@ -159,7 +159,7 @@ export default function Albums() {
           onEndReached={album.onEndReached}
           ListFooterComponent={album.loadMore ? GridEnd : null}
           initialNumToRender={9}
-          maxToRenderPerBatch={6}
+          maxToRenderPerBatch={3}
           windowSize={3}
           removeClippedSubviews
           testID={GRID_ID}
