@@ -14,11 +14,12 @@ import {
   updateQueryImages,
 } from '../../store/genImagesSlice';
 import {
+  selectIsDateFilterActive,
   selectIsGenImagesLoading,
   selectIsModelTrained,
+  selectShownPictures,
   selectUserId,
 } from '../../store/selectors';
-import { isRecord } from '../../store/sliceHelpers';
 import {
   parseDate as displayDate,
   parseRequestDate,
@@ -26,21 +27,11 @@ import {
   showInfo,
   showSuccess,
 } from '../../utils/helperFunction';
+import { deleteSucceeded, holdsPictures } from '../hooks/albumOutcomes';
 
 /** A day as the filter sends it ("2024-3-5"), or as the chip shows it ("5 Mar 2024"). */
 export function parseDate(date: Date, requestForm = false): string {
   return requestForm ? parseRequestDate(date) : displayDate(date);
-}
-
-type Outcome = { payload?: unknown };
-
-/** Whether a page request's outcome holds pictures; a failed request holds none. */
-function hasPictures({ payload }: Outcome): boolean {
-  return isRecord(payload) && Array.isArray(payload.response) && payload.response.length > 0;
-}
-
-function succeeded({ payload }: Outcome): boolean {
-  return isRecord(payload) && payload.isSuccess === true;
 }
 
 /**
@@ -54,7 +45,6 @@ export function useAlbum() {
   const navigation = useAppNavigation();
   const trained = useAppSelector(selectIsModelTrained);
   const genImages = useAppSelector((state) => state.genImages.genImages);
-  const queryImages = useAppSelector((state) => state.genImages.queryImages);
   const isLoading = useAppSelector(selectIsGenImagesLoading);
 
   const [loading, setLoading] = useState(true);
@@ -73,8 +63,8 @@ export function useAlbum() {
   // must not turn the loader off or decide the paging of the lists shown now.
   const resets = useRef(0);
 
-  const filterActive = queryImages.length > 0;
-  const gridList = filterActive ? queryImages : genImages;
+  const filterActive = useAppSelector(selectIsDateFilterActive);
+  const gridList = useAppSelector(selectShownPictures);
 
   const resetSlice = useCallback(() => {
     resets.current += 1;
@@ -92,7 +82,7 @@ export function useAlbum() {
     const started = resets.current;
     const outcome = await dispatch(getGenImages({ id, page: state.genImages.page }));
     if (resets.current !== started) return;
-    setLoadMore(hasPictures(outcome));
+    setLoadMore(holdsPictures(outcome.payload));
     setLoading(false);
   }, [dispatch, store]);
 
@@ -140,7 +130,7 @@ export function useAlbum() {
     }
     const started = resets.current;
     void dispatch(getImagesByDate({ id, date: queryDate, page: queryPage })).then((outcome) => {
-      if (resets.current === started) setLoadMore(hasPictures(outcome));
+      if (resets.current === started) setLoadMore(holdsPictures(outcome.payload));
     });
   }, [dispatch, handleGenImages, loadMore, store, trained]);
 
@@ -152,13 +142,13 @@ export function useAlbum() {
       setLoading(true);
       setDateValue(date);
       setPickerVisible(false);
-      const wasFiltered = state.genImages.queryImages.length > 0;
+      const wasFiltered = selectIsDateFilterActive(state);
       if (wasFiltered) dispatch(resetQueryImages());
       const started = resets.current;
       const outcome = await dispatch(getImagesByDate({ id, date: parseDate(date, true), page: 1 }));
       if (resets.current !== started) return;
       setLoading(false);
-      if (hasPictures(outcome)) {
+      if (holdsPictures(outcome.payload)) {
         setLoadMore(true);
         return;
       }
@@ -211,7 +201,7 @@ export function useAlbum() {
     const started = resets.current;
     try {
       const outcome = await dispatch(deleteImages({ id, imageURLs }));
-      if (!succeeded(outcome)) {
+      if (!deleteSucceeded(outcome.payload)) {
         showError(LABELS.SOMETHING_WENT_WRONG);
         return;
       }

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton, MyInput } from '../../components/common';
+import { MyButton } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { forgotPassword } from '../../store/authSlice';
-import { COLORS, ICONS } from '../../theme';
 import { appUtils } from '../../utils/appUtils';
 import AuthFormFrame from '../components/AuthFormFrame';
 import { emailError as checkEmail, sentEmail } from '../components/credentials';
+import EmailInput from '../components/EmailInput';
 import { REPLY, replyText } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 
 const TEXT = LABELS.Forgot_Password_SCREEN;
-const { EMAIL, EMAIL_PLACEHOLDER, CONTINUE } = LABELS.COMMON;
+const { CONTINUE } = LABELS.COMMON;
 
 /** Asks the backend to e-mail a reset code, then goes on to the code screen's reset road. */
 export default function ForgotPassword() {
@@ -60,18 +60,12 @@ export default function ForgotPassword() {
       bodyText={TEXT.BODY_TEXT}
     >
       <View style={styles.fields}>
-        <MyInput
-          textLabel={EMAIL}
-          placeHolder={EMAIL_PLACEHOLDER}
-          keyType="email-address"
+        <EmailInput
           value={email}
           onChangeText={setEmail}
           errorMessage={emailError}
-          leftIcon
           testID="forgot-email"
-        >
-          <ICONS.MailIcon width={22} height={22} fill={COLORS.primary} />
-        </MyInput>
+        />
       </View>
       <MyButton
         title={CONTINUE}

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAuthHeader, MyButton, MyInput } from '../../components/common';
+import { AppAuthHeader, MyButton } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme';
+import EmailInput from '../components/EmailInput';
 import PasswordInput from '../components/PasswordInput';
 import ProviderSignIn from '../components/ProviderSignIn';
 import SignedOutFrame from '../components/SignedOutFrame';
@@ -30,18 +31,12 @@ export default function Login() {
     <SignedOutFrame route="Login" contentStyle={styles.content}>
       <AppAuthHeader title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT} viewStyle={styles.header} />
       <View style={styles.fields}>
-        <MyInput
+        <EmailInput
           value={form.email}
           onChangeText={form.setEmail}
-          textLabel={COMMON.EMAIL}
-          placeHolder={COMMON.EMAIL_PLACEHOLDER}
-          keyType="email-address"
-          leftIcon
           errorMessage={form.emailErrorText}
           testID="login-email"
-        >
-          <ICONS.MailIcon width={22} height={22} fill={COLORS.primary} />
-        </MyInput>
+        />
         <PasswordInput
           value={form.password}
           onChangeText={form.setPassword}

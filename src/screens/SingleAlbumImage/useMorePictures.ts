@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../store';
 import { getGenImages, getImagesByDate } from '../../store/genImagesSlice';
 import { selectIsDateFilterActive, selectUserId } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-import { holdsPictures } from './viewerPositions';
+import { holdsPictures } from '../hooks/albumOutcomes';
 
 /**
  * The next page of the list in view when the pager reaches its end: the chosen day's while a

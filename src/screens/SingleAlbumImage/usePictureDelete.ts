@@ -5,9 +5,9 @@ import { LABELS } from '../../constants/labels';
 import { useAppDispatch } from '../../store';
 import { deleteImages, updateGeneratedImages, updateQueryImages } from '../../store/genImagesSlice';
 import { selectIsDateFilterActive, selectShownPictures, selectUserId } from '../../store/selectors';
-import { isRecord } from '../../store/sliceHelpers';
 import type { RootState } from '../../store/types';
 import { showError, showSuccess } from '../../utils/helperFunction';
+import { deleteSucceeded } from '../hooks/albumOutcomes';
 import { positionAfterDelete } from './viewerPositions';
 
 /**
@@ -30,7 +30,7 @@ export function usePictureDelete(focusIndex: number, goToIndex: (position: numbe
     pending.current = true;
     try {
       const outcome = await dispatch(deleteImages({ id, imageURLs: [address] }));
-      if (!isRecord(outcome.payload) || outcome.payload.isSuccess !== true) {
+      if (!deleteSucceeded(outcome.payload)) {
         showError(LABELS.SOMETHING_WENT_WRONG);
         return;
       }

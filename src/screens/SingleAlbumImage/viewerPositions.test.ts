@@ -1,7 +1,7 @@
+import { holdsPictures } from '../hooks/albumOutcomes';
 import {
   customRound,
   downloadFileName,
-  holdsPictures,
   openingPosition,
   positionAfterDelete,
   withinList,

@@ -1,6 +1,5 @@
 import { LABELS } from '../../constants/labels';
 import type { StoryShareRequest } from '../../platform/storyShare/types';
-import { isRecord } from '../../store/sliceHelpers';
 
 /**
  * The page a pager offset counts as, in pages: the nearest whole page, a half rounding up, so
@@ -56,9 +55,4 @@ export function storyShareRequest(isFacebook: boolean, base64: string): StorySha
     type: 'image/*',
     filename: 'test',
   };
-}
-
-/** Whether a page request's outcome brought pictures: a failed request brings none. */
-export function holdsPictures(payload: unknown): boolean {
-  return isRecord(payload) && Array.isArray(payload.response) && payload.response.length > 0;
 }
