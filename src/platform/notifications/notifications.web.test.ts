@@ -10,17 +10,31 @@ type FakeNotification = {
 
 const created: FakeNotification[] = [];
 
-function installNotificationApi(permission: NotificationPermission) {
+/** What the browser offers: a permission, a constructor that refuses (Chrome on Android), or none. */
+type NotificationApi = NotificationPermission | 'refusing' | 'absent';
+
+function installNotificationApi(api: NotificationApi) {
+  if (api === 'absent') {
+    Object.defineProperty(window, 'Notification', {
+      value: undefined,
+      configurable: true,
+      writable: true,
+    });
+    return;
+  }
   const Fake = jest.fn(function (
     this: FakeNotification,
     title: string,
     options: NotificationOptions,
   ) {
+    if (api === 'refusing') throw new TypeError('Illegal constructor');
     Object.assign(this, { title, options, onclick: null, onclose: null });
     this.close = jest.fn(() => this.onclose?.());
     created.push(this);
   }) as unknown as typeof Notification;
-  Object.defineProperty(Fake, 'permission', { value: permission });
+  Object.defineProperty(Fake, 'permission', {
+    value: api === 'refusing' ? 'granted' : api,
+  });
   Object.defineProperty(window, 'Notification', {
     value: Fake,
     configurable: true,
@@ -28,8 +42,14 @@ function installNotificationApi(permission: NotificationPermission) {
   });
 }
 
+let visibility: DocumentVisibilityState = 'visible';
+beforeAll(() => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+});
+
 beforeEach(() => {
   created.length = 0;
+  visibility = 'visible';
   // jsdom has no window to bring to the front
   jest.spyOn(window, 'focus').mockImplementation(() => undefined);
 });
@@ -60,6 +80,17 @@ describe('browser notifications', () => {
     expect(handler.mock.calls).toEqual([
       [
         {
+          kind: 'delivered',
+          notification: {
+            id,
+            title: 'Kelo',
+            body: 'Images Uploaded',
+            data: { isImagesGenerated: '1' },
+          },
+        },
+      ],
+      [
+        {
           kind: 'pressed',
           notification: {
             id,
@@ -83,9 +114,65 @@ describe('browser notifications', () => {
     created[0]!.onclose!();
     await notifications.cancelNotification(second);
     expect(created[1]!.close).toHaveBeenCalled();
-    expect(handler.mock.calls.map(([event]) => event.kind)).toEqual(['dismissed']);
+    expect(handler.mock.calls.map(([event]) => event.kind)).toEqual([
+      'delivered',
+      'delivered',
+      'dismissed',
+    ]);
     remove();
   });
+
+  // The foreground listener refreshes the user record on every event: a message that arrives
+  // while the page is in view must reach it however the browser treats notifications.
+  it.each<{ name: string; api: NotificationApi; shownCount: number }>([
+    { name: 'allowed', api: 'granted', shownCount: 1 },
+    { name: 'not asked for yet', api: 'default', shownCount: 0 },
+    { name: 'blocked', api: 'denied', shownCount: 0 },
+    { name: 'refused to the page', api: 'refusing', shownCount: 0 },
+    { name: 'missing', api: 'absent', shownCount: 0 },
+  ])(
+    'reports a notification displayed in view as delivered where notifications are $name',
+    async ({ api, shownCount }) => {
+      installNotificationApi(api);
+      const handler = jest.fn();
+      const remove = notifications.onForegroundEvent(handler);
+      const id = await notifications.displayNotification({
+        title: 'Kelo',
+        body: 'Images Uploaded',
+        channelId: 'Default',
+        data: { isImagesGenerated: '1' },
+      });
+      expect(created).toHaveLength(shownCount);
+      expect(handler.mock.calls).toEqual([
+        [
+          {
+            kind: 'delivered',
+            notification: {
+              id,
+              title: 'Kelo',
+              body: 'Images Uploaded',
+              data: { isImagesGenerated: '1' },
+            },
+          },
+        ],
+      ]);
+      remove();
+    },
+  );
+
+  it.each<NotificationApi>(['granted', 'default'])(
+    'reports nothing to the foreground listeners while the page is hidden (%s)',
+    async (api) => {
+      installNotificationApi(api);
+      visibility = 'hidden';
+      const handler = jest.fn();
+      const remove = notifications.onForegroundEvent(handler);
+      await notifications.displayNotification({ title: 'Kelo', channelId: 'Default' });
+      expect(created).toHaveLength(api === 'granted' ? 1 : 0);
+      expect(handler).not.toHaveBeenCalled();
+      remove();
+    },
+  );
 
   it('has no channels, background events or launching notification to speak of', async () => {
     await expect(
