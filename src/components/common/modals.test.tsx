@@ -307,3 +307,26 @@ describe('ShareModal while loading', () => {
     expect(setVisible).toHaveBeenCalledWith(false);
   });
 });
+
+describe('ShareModal while loading with clickAnywhere', () => {
+  it.each(['Share to an Instagram story', 'Share to a Facebook story'])(
+    'neither shares nor closes on a press on "%s"',
+    async (name) => {
+      const [ig, fb, setVisible] = [jest.fn(), jest.fn(), jest.fn()];
+      await renderInScreen(
+        <ShareModal
+          visible
+          loading
+          clickAnywhere
+          onPressIg={ig}
+          onPressFb={fb}
+          setVisible={setVisible}
+        />,
+      );
+      const icon = screen.getByRole('button', { name });
+      expect(icon).toBeDisabled();
+      await fireEvent.press(icon);
+      expect([ig, fb, setVisible].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0]);
+    },
+  );
+});
