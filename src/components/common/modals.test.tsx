@@ -265,6 +265,17 @@ describe('MyCoinModal', () => {
     expect(screen.getByTestId('coin-modal-tier-1')).toHaveTextContent('510 Pictures');
   });
 
+  it('offers each tier to screen readers once, as a radio named by its coins and pictures', async () => {
+    await renderInScreen(<Holder />);
+    const names = generatePicturesByCoins.map(
+      (tier) => `${tier.coins} coins, ${tier.pictureQuantity} Pictures`,
+    );
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      names,
+    );
+    for (const name of names) expect(screen.getAllByLabelText(name)).toHaveLength(1);
+  });
+
   it('chooses nothing while hidden', async () => {
     await renderInScreen(<Holder initiallyVisible={false} />);
     expect(screen.getByTestId('chosen')).toHaveTextContent('none');
