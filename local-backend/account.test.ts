@@ -71,10 +71,38 @@ describe('sign-up and its code', () => {
       'uniqueUserName must not hold control characters',
     ],
     ['a C1 control in the name', { name: 'Ada\u009b31m' }, 'name must not hold control characters'],
+    // Printed, an override turns what follows it around: "Ada\u202Egnp.exe" reads "Adaexe.png".
+    [
+      'a right-to-left override in the name',
+      { name: 'Ada\u202Egnp.exe' },
+      'name must not hold control characters',
+    ],
+    [
+      'a directional isolate in the user name',
+      { uniqueUserName: 'ada\u2067admin' },
+      'uniqueUserName must not hold control characters',
+    ],
+    [
+      'a lone surrogate in the name',
+      { name: 'Ada\ud83d' },
+      'name must not hold control characters',
+    ],
+    [
+      'a lone low surrogate in the user name',
+      { uniqueUserName: '\udc00ada' },
+      'uniqueUserName must not hold control characters',
+    ],
   ])('refuses %s with a 400 that names the field', async (_case, overrides, text) => {
     const reply = await post('auth/register', registration('shape@kelo.test', overrides));
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ isSuccess: false, response: text });
+  });
+
+  it('takes names in any script and with emoji', async () => {
+    const email = 'scripts@kelo.test';
+    const reply = await post('auth/register', registration(email, { name: 'עדה لوفليس 🙂' }));
+    expect(reply.status).toBe(200);
+    expect(server.state.userByEmail(email)!.name).toBe('עדה لوفليس 🙂');
   });
 
   it('names the e-mail or the username that is taken, without a word of a code', async () => {
