@@ -85,6 +85,68 @@ test.describe('the kit page dialogs', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('the share dialog while loading takes no press on its story buttons, with clickAnywhere too', async ({
+    page,
+  }) => {
+    const dialog = await open(page, 'shareBusy');
+    for (const name of ['Share to an Instagram story', 'Share to a Facebook story']) {
+      const story = dialog.getByRole('button', { name });
+      await expect(story).toBeDisabled();
+      await story.click({ force: true });
+      await expect(dialog).toBeVisible();
+    }
+    await expect(page.getByTestId('dev-dialog-answer')).toHaveText('');
+    await expect(dialog.getByRole('button', { name: 'Loading...' })).toBeVisible();
+    await pressBackdrop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('controls and badges without text of their own have a role and a name', async ({ page }) => {
+    const bare = page.getByTestId('dev-download-bare');
+    await bare.scrollIntoViewIfNeeded();
+    await expect(bare).toHaveRole('button');
+    await expect(bare).toHaveAccessibleName('Download');
+    for (const [testID, name] of [
+      ['dev-coin-35', '35 coins'],
+      ['dev-coin-0', '0 coins'],
+      ['dev-coin-none', 'Coins'],
+    ]) {
+      await expect(page.getByTestId(testID!)).toHaveRole('img');
+      await expect(page.getByTestId(testID!)).toHaveAccessibleName(name!);
+    }
+
+    const dialog = await open(page, 'coins');
+    for (const name of ['5 coins, 10 Pictures', '20 coins, 40 Pictures']) {
+      await expect(dialog.getByRole('radio', { name })).toHaveCount(1);
+      // The row around the mark is no second control of the same name.
+      await expect(dialog.getByLabel(name)).toHaveCount(1);
+    }
+    const rows = dialog.locator('[data-testid^="coin-modal-tier-"]');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.and(page.locator('[tabindex="0"], [aria-label]'))).toHaveCount(0);
+  });
+
+  test('an inline download pill takes touches on itself only, not across its column', async ({
+    page,
+  }) => {
+    const pill = page.getByTestId('dev-download-inline');
+    await pill.scrollIntoViewIfNeeded();
+    const frame = (await page.getByTestId('dev-download-inline-frame').boundingBox())!;
+    const pressable = (await pill.boundingBox())!;
+    expect(pressable).toEqual(frame);
+  });
+
+  test('the gradient outlines of the framed boxes and the dialogs draw no image for screen readers', async ({
+    page,
+  }) => {
+    const outlines = page.locator('[data-testid$="-outline"]');
+    await expect(outlines.locator('svg').first()).toBeAttached();
+    await expect(outlines.getByRole('img')).toHaveCount(0);
+    const dialog = await open(page, 'coins');
+    await expect(dialog.locator('[data-testid$="-outline"] svg').first()).toBeAttached();
+    await expect(dialog.locator('[data-testid$="-outline"]').getByRole('img')).toHaveCount(0);
+  });
+
   test('the coin tiers preselect the first, take a choice, and generate with it', async ({
     page,
   }) => {

@@ -71,10 +71,38 @@ describe('sign-up and its code', () => {
       'uniqueUserName must not hold control characters',
     ],
     ['a C1 control in the name', { name: 'Ada\u009b31m' }, 'name must not hold control characters'],
+    // Printed, an override turns what follows it around: "Ada\u202Egnp.exe" reads "Adaexe.png".
+    [
+      'a right-to-left override in the name',
+      { name: 'Ada\u202Egnp.exe' },
+      'name must not hold control characters',
+    ],
+    [
+      'a directional isolate in the user name',
+      { uniqueUserName: 'ada\u2067admin' },
+      'uniqueUserName must not hold control characters',
+    ],
+    [
+      'a lone surrogate in the name',
+      { name: 'Ada\ud83d' },
+      'name must not hold control characters',
+    ],
+    [
+      'a lone low surrogate in the user name',
+      { uniqueUserName: '\udc00ada' },
+      'uniqueUserName must not hold control characters',
+    ],
   ])('refuses %s with a 400 that names the field', async (_case, overrides, text) => {
     const reply = await post('auth/register', registration('shape@kelo.test', overrides));
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ isSuccess: false, response: text });
+  });
+
+  it('takes names in any script and with emoji', async () => {
+    const email = 'scripts@kelo.test';
+    const reply = await post('auth/register', registration(email, { name: 'עדה لوفليس 🙂' }));
+    expect(reply.status).toBe(200);
+    expect(server.state.userByEmail(email)!.name).toBe('עדה لوفليس 🙂');
   });
 
   it('names the e-mail or the username that is taken, without a word of a code', async () => {
@@ -97,15 +125,60 @@ describe('sign-up and its code', () => {
     for (const reply of [sameEmail, sameName]) expect(reply.body.response).not.toContain('OTP');
   });
 
-  it('lets an unconfirmed sign-up be repeated with new details', async () => {
+  it('refuses a second sign-up of an address that awaits its code and keeps the first one', async () => {
     const email = 'again@kelo.test';
     await post('auth/register', registration(email));
-    await post('auth/register', registration(email, { password: 'Changed-456' }));
-    await post('auth/verify', { email, otp: await lastCode(email) });
+    const code = await lastCode(email);
 
+    const second = await post(
+      'auth/register',
+      registration(email, { name: 'Mallory', uniqueUserName: 'mallory', password: 'Changed-456' }),
+    );
+    expect(second.status).toBe(409);
+    expect(second.body.response).toBe('This email is already registered');
+    expect(await lastCode(email)).toBe(code);
+    expect(server.state.userByEmail(email)).toMatchObject({
+      name: 'Ada Lovelace',
+      uniqueUserName: 'again',
+    });
+    expect(server.state.userByUniqueName('mallory')).toBeUndefined();
+
+    // The owner goes on by signing in, which sends a new code.
     expect((await post('auth/login', { email, password: 'Secret-123' })).body.response).toBe(
+      'OTP has sent successfully',
+    );
+    await post('auth/verify', { email, otp: await lastCode(email) });
+    expect((await post('auth/login', { email, password: 'Changed-456' })).body.response).toBe(
       'Invalid password',
     );
+    const login = await post<{ verified: boolean }>('auth/login', {
+      email,
+      password: 'Secret-123',
+    });
+    expect(login.body.response.verified).toBe(true);
+  });
+
+  it('frees an address once the last code sent to confirm it has run out', async () => {
+    const email = 'stale@kelo.test';
+    await post('auth/register', registration(email));
+    const first = server.state.userByEmail(email)!;
+    const again = registration(email, { uniqueUserName: 'staleagain', password: 'Changed-456' });
+
+    // A sign-in before the code runs out sends a new one, whose life counts from then on.
+    server.advance(50_000);
+    await post('auth/login', { email, password: 'Secret-123' });
+    server.advance(20_000);
+    expect((await post('auth/register', again)).status).toBe(409);
+
+    server.advance(40_001);
+    expect((await post('auth/register', again)).status).toBe(200);
+    const accounts = [...server.state.users.values()].filter((user) => user.email === email);
+    expect(accounts.map((user) => user.id)).not.toContain(first.id);
+    expect(accounts).toHaveLength(1);
+    expect(server.state.userByUniqueName('stale')).toBeUndefined();
+
+    await post('auth/verify', { email, otp: await lastCode(email) });
+    expect((await post('auth/login', { email, password: 'Secret-123' })).status).toBe(401);
     const login = await post<{ verified: boolean }>('auth/login', {
       email,
       password: 'Changed-456',
@@ -168,7 +241,7 @@ describe('sign-ups at the same moment', () => {
         post('auth/register', registration(email, { uniqueUserName: `race${n}` })),
       ),
     );
-    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409, 409, 409, 409]);
     expect(accounts((user) => user.email === email)).toHaveLength(1);
   });
 

@@ -123,7 +123,12 @@ describe('sending one-time codes', () => {
     const email = 'often@kelo.test';
     const register = (password: string) =>
       post('auth/register', { email, name: 'Often', uniqueUserName: 'often', password });
-    for (let sent = 0; sent < MAX_SENT; sent++) await register('Secret-123');
+    await register('Secret-123');
+    for (let sent = 1; sent < MAX_SENT; sent++) {
+      await post('auth/login', { email, password: 'Secret-123' });
+    }
+    // Only a sign-up whose code has run out gives its address up to another one.
+    await server.call('POST', `/__control/codes/${email}/expire`);
     expect((await register('Changed-456')).status).toBe(429);
 
     server.advance(WINDOW_MS);

@@ -4,8 +4,12 @@
 export const id = { type: 'string', minLength: 1, maxLength: 64 } as const;
 
 // C0 and C1 control characters and DEL: no address or name holds one, and printed, they can
-// rewrite the terminal of whoever reads the backend's output.
-const CONTROLS = '\\u0000-\\u001f\\u007f-\\u009f';
+// rewrite the terminal of whoever reads the backend's output. The embeddings, overrides and
+// isolates of bidirectional text reorder what follows them wherever the text is shown, so that
+// a name can read as another; a lone surrogate is half a character, which no text encoding
+// carries. The patterns run in Unicode mode, where a surrogate pair (an emoji) is one character
+// outside that range.
+const CONTROLS = '\\u0000-\\u001f\\u007f-\\u009f\\u202a-\\u202e\\u2066-\\u2069\\ud800-\\udfff';
 /** Text without control characters; a refusal names it as such. */
 export const NO_CONTROLS = `^[^${CONTROLS}]*$`;
 

@@ -214,6 +214,24 @@ export class BackendState {
     return [...this.users.values()].find((user) => user.uniqueUserName.toLowerCase() === wanted);
   }
 
+  /**
+   * Whether an unconfirmed sign-up is still held for whoever made it: until the last code sent
+   * to its address has run out. Every sign-in of it sends a new code, and so holds it longer.
+   */
+  awaitsCode(user: StoredUser): boolean {
+    if (user.verified) return false;
+    const until = this.lastCode(user.email)?.expiresAt ?? user.createdAt + this.options.codeTtlMs;
+    return until > this.now();
+  }
+
+  /** Forgets an account that was never confirmed, freeing its address and its user name. */
+  dropUnconfirmed(user: StoredUser): void {
+    if (user.verified) throw new Error('Only an unconfirmed account can be dropped');
+    this.endSessions(user);
+    this.resetWindows.delete(user.email);
+    this.users.delete(user.id);
+  }
+
   userByProvider(link: string): StoredUser | undefined {
     return [...this.users.values()].find((user) => user.providers.includes(link));
   }

@@ -92,16 +92,26 @@ export function accountRoutes(app: FastifyInstance, { state }: Context): void {
       // From here to the insert nothing waits, so two sign-ups of one address or one user name
       // at the same moment cannot both pass the checks.
       const existing = state.userByEmail(email);
-      if (existing?.verified) throw conflict(TEXTS.emailTaken);
+      // A sign-up that awaits its code is as good as registered: taking new details here would
+      // hand whoever signed up second the account the address's owner confirms next. The owner
+      // goes on by signing in, which sends a new code; only a sign-up left unconfirmed past its
+      // last code's life gives the address up.
+      if (existing && (existing.verified || state.awaitsCode(existing))) {
+        throw conflict(TEXTS.emailTaken);
+      }
       const holder = state.userByUniqueName(uniqueUserName);
       if (holder && holder !== existing) throw conflict(TEXTS.usernameTaken);
 
-      // Signing up again before confirming replaces the pending details and sends a new code;
-      // when no code may be sent, nothing changes.
+      // When no code may be sent, nothing changes.
       sendCode(email, 'verify');
-      const details = { name: name.trim(), uniqueUserName: uniqueUserName.trim(), passwordHash };
-      if (existing) Object.assign(existing, details);
-      else state.createUser({ email, ...details, coins: state.newAccountCoins });
+      if (existing) state.dropUnconfirmed(existing);
+      state.createUser({
+        email,
+        name: name.trim(),
+        uniqueUserName: uniqueUserName.trim(),
+        passwordHash,
+        coins: state.newAccountCoins,
+      });
       return ok(TEXTS.codeSent);
     },
   );

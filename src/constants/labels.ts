@@ -339,6 +339,8 @@ export const LABELS = {
     APP_LOGO: 'Kelo logo',
     BACK: 'Go back',
     CLOSE: 'Close',
+    /** The coin badge while there is no balance to read. */
+    COINS: 'Coins',
     DATE: 'Date',
     FACEBOOK_STORY: 'Share to a Facebook story',
     HIDE_PASSWORD: 'Hide password',

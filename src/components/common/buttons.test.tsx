@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderInScreen } from '../../../jest/kitRender';
+import { WIDTH } from '../../theme';
 import { Text } from '../text';
 import MyBackButton from './MyBackButton';
 import MyButton from './MyButton';
@@ -90,14 +91,23 @@ describe('MyBackButton', () => {
 });
 
 describe('MyDownloadButton', () => {
+  const pill = { width: WIDTH * 0.35, height: WIDTH * 0.08 };
+
   it.each([
     [true, { position: 'absolute', bottom: 15, right: 10, zIndex: 100 }],
     [false, {}],
-  ])('with isAbsolute %p is placed %j', async (isAbsolute, placement) => {
+  ])('with isAbsolute %p is placed %j, as large as its pill', async (isAbsolute, placement) => {
     await render(
       <MyDownloadButton title="Download" isAbsolute={isAbsolute} parentStyle={{ margin: 4 }} />,
     );
-    expect(flat('download-button')).toEqual({ ...placement, margin: 4 });
+    expect(flat('download-button')).toEqual({ ...placement, ...pill, margin: 4 });
+    // A pressable without a size of its own stretches across a column and takes its touches.
+    expect(flat('download-button-frame')).toMatchObject(pill);
+  });
+
+  it('without a caption is still named for screen readers', async () => {
+    await render(<MyDownloadButton />);
+    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
   });
 
   it('is named by its caption, and without onPress a press does nothing', async () => {

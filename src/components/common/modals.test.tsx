@@ -265,6 +265,17 @@ describe('MyCoinModal', () => {
     expect(screen.getByTestId('coin-modal-tier-1')).toHaveTextContent('510 Pictures');
   });
 
+  it('offers each tier to screen readers once, as a radio named by its coins and pictures', async () => {
+    await renderInScreen(<Holder />);
+    const names = generatePicturesByCoins.map(
+      (tier) => `${tier.coins} coins, ${tier.pictureQuantity} Pictures`,
+    );
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      names,
+    );
+    for (const name of names) expect(screen.getAllByLabelText(name)).toHaveLength(1);
+  });
+
   it('chooses nothing while hidden', async () => {
     await renderInScreen(<Holder initiallyVisible={false} />);
     expect(screen.getByTestId('chosen')).toHaveTextContent('none');
@@ -306,4 +317,27 @@ describe('ShareModal while loading', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
+});
+
+describe('ShareModal while loading with clickAnywhere', () => {
+  it.each(['Share to an Instagram story', 'Share to a Facebook story'])(
+    'neither shares nor closes on a press on "%s"',
+    async (name) => {
+      const [ig, fb, setVisible] = [jest.fn(), jest.fn(), jest.fn()];
+      await renderInScreen(
+        <ShareModal
+          visible
+          loading
+          clickAnywhere
+          onPressIg={ig}
+          onPressFb={fb}
+          setVisible={setVisible}
+        />,
+      );
+      const icon = screen.getByRole('button', { name });
+      expect(icon).toBeDisabled();
+      await fireEvent.press(icon);
+      expect([ig, fb, setVisible].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0]);
+    },
+  );
 });

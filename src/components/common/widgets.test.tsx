@@ -31,6 +31,18 @@ describe('Coin', () => {
     expect(screen.getByTestId('coin')).toBeTruthy();
     expect(screen.queryByTestId('coin-balance')).toBeNull();
   });
+
+  it.each([
+    ['a balance', { coins: 35 }, '35 coins'],
+    ['a balance of 0', { coins: 0 }, '0 coins'],
+    ['a record without coins', { coins: undefined }, 'Coins'],
+  ])('with %s is one image named %p', async (_name, fields, name) => {
+    const { store } = await renderInScreen(<Coin />);
+    await act(async () => {
+      store.dispatch(updateUserAuthData(userRecord(fields)));
+    });
+    expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('coin'));
+  });
 });
 
 describe('BulletPoint', () => {

@@ -43,13 +43,14 @@ function WithBalance({ coins, children }: { coins: number; children: ReactNode }
   return <Provider store={store}>{children}</Provider>;
 }
 
-type Dialog = 'choice' | 'choiceSmall' | 'notice' | 'share' | 'coins';
+type Dialog = 'choice' | 'choiceSmall' | 'notice' | 'share' | 'shareBusy' | 'coins';
 
 const OPENERS: { dialog: Dialog; title: string }[] = [
   { dialog: 'choice', title: 'Choice' },
   { dialog: 'choiceSmall', title: 'Choice, small' },
   { dialog: 'notice', title: 'Notice' },
   { dialog: 'share', title: 'Share' },
+  { dialog: 'shareBusy', title: 'Share, loading' },
   { dialog: 'coins', title: 'Coin tiers' },
 ];
 
@@ -133,6 +134,7 @@ export function KitDialogs() {
             isAbsolute={false}
             testID="dev-download-inline"
           />
+          <MyDownloadButton isAbsolute={false} testID="dev-download-bare" />
         </View>
       </Section>
 
@@ -180,6 +182,15 @@ export function KitDialogs() {
           onPressIg={() => setAnswer('instagram')}
           onPressFb={() => setAnswer('facebook')}
           onPressShare={() => setAnswer('share')}
+        />
+        <ShareModal
+          {...visibility('shareBusy')}
+          clickAnywhere
+          loading
+          onPressIg={() => setAnswer('instagram while loading')}
+          onPressFb={() => setAnswer('facebook while loading')}
+          onPressShare={() => setAnswer('share while loading')}
+          testID="share-modal-busy"
         />
         <MyCoinModal
           {...visibility('coins')}

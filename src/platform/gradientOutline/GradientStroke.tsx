@@ -25,7 +25,8 @@ export function GradientStroke({
     setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.over} onLayout={fixed ? undefined : onLayout} testID={testID}>
+    // Only a drawing: screen readers skip it, or every framed element would add an unnamed image.
+    <View style={styles.over} onLayout={fixed ? undefined : onLayout} aria-hidden testID={testID}>
       {rect ? (
         <Svg width={size.width} height={size.height} style={styles.fill}>
           <Defs>

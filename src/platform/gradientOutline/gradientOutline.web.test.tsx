@@ -115,4 +115,19 @@ describe('browser gradient outline', () => {
     expect(observe).not.toHaveBeenCalled();
     view.unmount();
   });
+
+  it('hides its drawing from assistive technology', () => {
+    const view = mount(
+      <GradientOutline
+        colors={['#2AA6FE', '#B81BFE']}
+        width={1.5}
+        radius={10}
+        size={{ width: 100, height: 100 }}
+        testID="outline"
+      />,
+    );
+    const svg = view.container.querySelector('[data-testid="outline"] svg')!;
+    expect(svg.closest('[aria-hidden="true"]')).not.toBeNull();
+    view.unmount();
+  });
 });

@@ -16,6 +16,9 @@ export const GradientOutline = function GradientOutline({
     MaskedView,
     {
       style: styles.over,
+      // Only a drawing: screen readers skip it and what it holds.
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
       testID,
       maskElement: createElement(View, {
         style: [styles.fill, styles.mask, { borderWidth: width, borderRadius: radius }],

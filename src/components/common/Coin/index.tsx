@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LABELS } from '../../../constants/labels';
 import { useAppSelector } from '../../../store';
 import { COLORS, FONTS, GlobalStyles, IMAGES } from '../../../theme';
 import { Text } from '../../text';
@@ -15,8 +16,10 @@ function Coin({ testID = 'coin' }: CoinProps) {
   return (
     <View
       style={GlobalStyles.rowHCenter}
+      // One image named by the balance, as a name alone is not read out on an element with no role.
       accessible
-      accessibilityLabel={balance ? `${balance} coins` : undefined}
+      accessibilityRole="image"
+      accessibilityLabel={balance ? `${balance} coins` : LABELS.A11Y.COINS}
       testID={testID}
     >
       {balance ? (

@@ -42,7 +42,14 @@ const TierRow = memo(function TierRow({ tier, highlighted, onSelect, testID }: T
   const select = () => onSelect(tier);
   const name = `${tier.coins} coins, ${tier.pictureQuantity} ${LABELS.PICTURES}`;
   return (
-    <Pressable onPress={select} accessibilityLabel={name} testID={`${testID}-tier-${tier.id}`}>
+    // The whole row takes the press, but screen readers and the keyboard meet the tier once, as
+    // its selection mark: a named row around a radio of the same name would be read twice.
+    <Pressable
+      onPress={select}
+      accessible={false}
+      tabIndex={-1}
+      testID={`${testID}-tier-${tier.id}`}
+    >
       <MaskedGradientBorder border10 parentStyle={styles.row}>
         <View style={GlobalStyles.rowHCenter}>
           <Text style={GlobalStyles.l8}>{tier.coins}</Text>

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { LABELS } from '../../../constants/labels';
 import { COLORS, GlobalStyles, ICONS, WIDTH } from '../../../theme';
 import { Text } from '../../text';
 import MaskedGradientBorder from '../MaskedGradientBorder';
@@ -15,9 +16,13 @@ export type MyDownloadButtonProps = {
 
 type Placement = 'floating' | 'inline';
 
+// The pressable is as large as the pill: left to stretch in its parent's layout, it would take
+// touches across the whole width of a column.
+const PILL_SIZE = { width: WIDTH * 0.35, height: WIDTH * 0.08 } as const;
+
 const placements = StyleSheet.create({
-  floating: { position: 'absolute', bottom: 15, right: 10, zIndex: 100 },
-  inline: {},
+  floating: { ...PILL_SIZE, position: 'absolute', bottom: 15, right: 10, zIndex: 100 },
+  inline: PILL_SIZE,
 });
 
 /** A black pill with a gradient outline, a download icon and a caption. */
@@ -34,7 +39,8 @@ export default function MyDownloadButton({
       onPress={onPress}
       style={[placements[placement], parentStyle]}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // Without a caption the icon alone shows what it does; screen readers still need a name.
+      accessibilityLabel={title || LABELS.download}
       testID={testID}
     >
       <MaskedGradientBorder parentStyle={styles.pill} testID={`${testID}-frame`}>
@@ -50,8 +56,7 @@ const styles = StyleSheet.create({
     ...GlobalStyles.center,
     flexDirection: 'row',
     gap: 10,
-    width: WIDTH * 0.35,
-    height: WIDTH * 0.08,
+    ...PILL_SIZE,
     backgroundColor: COLORS.buttonBackgroundSecondary,
   },
 });

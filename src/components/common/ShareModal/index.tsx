@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
 import { COLORS, GlobalStyles, ICONS } from '../../../theme';
@@ -14,6 +14,45 @@ export type ShareModalProps = GlassModalVisibility & {
   loading?: boolean;
   testID?: string;
 };
+
+type StoryButtonProps = {
+  onPress?: () => void;
+  busy: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  children: ReactNode;
+  testID: string;
+};
+
+const ignorePress = () => undefined;
+
+/**
+ * A story icon, which takes no press while a share is under way. A disabled pressable declines
+ * the touch, and the modal's layer beneath would take it and close; the holder takes it instead.
+ */
+function StoryButton({
+  onPress,
+  busy,
+  style,
+  accessibilityLabel,
+  children,
+  testID,
+}: StoryButtonProps) {
+  return (
+    <Pressable onPress={ignorePress} style={style} accessible={false} tabIndex={-1}>
+      <Pressable
+        onPress={onPress}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: busy }}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </Pressable>
+  );
+}
 
 /** Offers posting the picture to an Instagram or a Facebook story. */
 function ShareModal({
@@ -36,28 +75,24 @@ function ShareModal({
     >
       <GlassCard style={styles.card} testID={`${testID}-card`}>
         <View style={styles.stories}>
-          <Pressable
+          <StoryButton
             onPress={onPressIg}
-            disabled={loading}
-            accessibilityRole="button"
+            busy={loading}
             accessibilityLabel={LABELS.A11Y.INSTAGRAM_STORY}
-            accessibilityState={{ disabled: loading }}
             testID={`${testID}-instagram`}
           >
             <ICONS.InstagramIcon width={42} height={42} />
-          </Pressable>
+          </StoryButton>
           <View style={styles.divider} />
-          <Pressable
+          <StoryButton
             onPress={onPressFb}
-            disabled={loading}
+            busy={loading}
             style={styles.raised}
-            accessibilityRole="button"
             accessibilityLabel={LABELS.A11Y.FACEBOOK_STORY}
-            accessibilityState={{ disabled: loading }}
             testID={`${testID}-facebook`}
           >
             <ICONS.FacebookIcon width={42} height={42} />
-          </Pressable>
+          </StoryButton>
         </View>
         <Pressable
           onPress={onPressShare}
