@@ -218,6 +218,25 @@ describe('while signing in', () => {
     expect(signInRequests()).toHaveLength(1);
   });
 
+  it('keeps "Forgot password?" and "Signup" from leaving until the reply is in', async () => {
+    const user = await env.backend.control.createUser({ verified: false });
+    const held = holdRequests();
+    const { store } = await opened();
+    await type(user.email, user.password);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    for (const testID of ['login-forgot-password', 'login-signup']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await fireEvent.press(screen.getByTestId(testID));
+    }
+    expect(routes.filter((route) => reached(route))).toEqual([]);
+    held.release();
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    // the late reply acts from this screen, as it was meant to
+    expect(await screen.findByTestId('route-OtpVerification')).toBeTruthy();
+    expect(reached('Signup')).toBeNull();
+    expect(reached('ForgotPassword')).toBeNull();
+  });
+
   it('sends one sign-in for a double tap that lands before the screen draws again', async () => {
     const user = await env.backend.control.createUser();
     let form: ReturnType<typeof useLoginForm> | undefined;

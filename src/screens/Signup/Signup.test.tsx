@@ -278,6 +278,22 @@ describe('the sign-up screen', () => {
     expect(registrations()).toHaveLength(1);
   });
 
+  it('keeps "Login" and the terms from leaving while its request is on its way', async () => {
+    const store = await opened();
+    await fill({});
+    const held = holdRequests();
+    await fireEvent.press(screen.getByTestId('signup-submit'));
+    for (const testID of ['signup-login', 'signup-terms']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await fireEvent.press(screen.getByTestId(testID));
+    }
+    expect(screen.queryByTestId('route-Login')).toBeNull();
+    expect(screen.queryByTestId('route-DocScreen')).toBeNull();
+    held.release();
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    expect(await screen.findByTestId('route-OtpVerification')).toBeTruthy();
+  });
+
   it('opens the terms in the document viewer and finds the form as it was on coming back', async () => {
     await opened();
     await fill({ password: 'short' });
