@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startApp } from '../../jest/backendStore';
+import { onPlatform } from '../../jest/platform';
+import { propsView } from '../../jest/propsView';
 import { userRecord } from '../../jest/userRecord';
 import { storage } from '../services';
 import { updateUserAuthData } from '../store/authSlice';
@@ -162,5 +164,24 @@ describe('navigation by route name, signed out', () => {
     await navigateFrom('Signup', 'Login');
     expect(activeRoute()).toBe('Login');
     expect(focusedStack()).toEqual(['SplashScreen', 'Login']);
+  });
+});
+
+describe('the keyboard-avoiding view around the navigators', () => {
+  // iOS does not resize the window for the keyboard, so without a behaviour nothing lifts the
+  // forms; Android's window resizes by itself, under the offset the view has always had.
+  it.each([
+    ['ios', 'padding', 0],
+    ['android', undefined, 35],
+  ] as const)('on %s lifts the forms by %s, offset %i', async (os, behavior, offset) => {
+    onPlatform(os);
+    const seen = propsView('KeyboardAvoidingView');
+    // the module itself, not a namespace copy of it, which the navigator would never read
+    const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.spyOn(reactNative, 'KeyboardAvoidingView', 'get').mockReturnValue(seen as never);
+    await startNavigators({ signedIn: false });
+    const view = screen.getByTestId('keyboard-avoiding-view');
+    expect(view.props.behavior).toBe(behavior);
+    expect(view.props.keyboardVerticalOffset).toBe(offset);
   });
 });

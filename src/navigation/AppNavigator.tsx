@@ -90,9 +90,13 @@ function RootNavigator() {
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      {/* iOS leaves the window as it is under the keyboard, so the view pads the forms up
+          itself; Android resizes the window, and a behaviour there would lift them twice. */}
       <KeyboardAvoidingView
         style={GlobalStyles.mainContainer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 35}
+        testID="keyboard-avoiding-view"
       >
         <StatusBar barStyle="light-content" backgroundColor={COLORS.primaryDark} />
         <RootNavigator />

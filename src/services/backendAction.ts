@@ -38,6 +38,23 @@ export type SerializedFailure = {
   status?: number;
 };
 
+/**
+ * How the request of a rejected action ended, in `meta.failure` of its rejection, whatever its
+ * mode: a screen can tell a refusal it may show from a failure with nothing to show by this,
+ * without the payload changing shape. The reply's body stays out; its text is the payload.
+ */
+export type FailureMeta =
+  { kind: 'reply'; status: number } | { kind: 'noReply' } | { kind: 'other' };
+
+/** The `meta` fields a rejection adds to those of every rejected action. */
+export type RejectedMeta = { failure: FailureMeta };
+
+export function failureMeta(failure: CallFailure): FailureMeta {
+  return failure.kind === 'reply'
+    ? { kind: 'reply', status: failure.status }
+    : { kind: failure.kind };
+}
+
 export type RejectValueOf<Mode extends RejectMode> = Mode extends 'standard'
   ? string | undefined
   : Mode extends 'error'
@@ -94,7 +111,11 @@ export type BackendAction<
   Arg,
   Mode extends RejectMode,
   Config extends BaseConfig,
-> = AsyncThunk<Returned, Arg, Config & { rejectValue: RejectValueOf<Mode> }>;
+> = AsyncThunk<
+  Returned,
+  Arg,
+  Config & { rejectValue: RejectValueOf<Mode>; rejectedMeta: RejectedMeta }
+>;
 
 /** "fetchUserData" → "FETCH_USER_DATA". */
 export function toLogTag(name: string): string {
@@ -165,7 +186,7 @@ export function createBackendAction<
 
   // The generic thunk types do not survive RTK's conditional payload types, so the thunk is
   // built loosely and given its precise type on the way out.
-  return createAsyncThunk<Returned, Arg, { rejectValue: unknown }>(
+  return createAsyncThunk<Returned, Arg, { rejectValue: unknown; rejectedMeta: RejectedMeta }>(
     options.type ?? name,
     async (arg, thunkApi) => {
       const context = {
@@ -189,7 +210,9 @@ export function createBackendAction<
         } catch (hookError) {
           appUtils.crashLogs({ error: hookError, filename, functionName });
         }
-        return thunkApi.rejectWithValue(rejectValue(mode, failure));
+        return thunkApi.rejectWithValue(rejectValue(mode, failure), {
+          failure: failureMeta(failure),
+        });
       }
     },
   ) as unknown as BackendAction<Returned, Arg, Mode, Config>;

@@ -16,6 +16,7 @@ import type { CreateUserRequest } from '../../local-backend/routes/control';
 import type { CreatedUser } from '../../local-backend/testing';
 import { flashMessages } from '../platform/flashMessages';
 import { API, type RejectMode, storage, UNEXPECTED_ERROR } from '../services';
+import type { FailureMeta } from '../services/backendAction';
 import { appUtils } from '../utils';
 import {
   changeUserPassword,
@@ -585,6 +586,13 @@ function expectedRejection(mode: RejectMode, kind: FailureKind): unknown {
   }
 }
 
+// Whatever the mode, so a screen can tell a refusal it may show from a failure with nothing to show.
+const expectedFailure: Record<FailureKind, FailureMeta> = {
+  'a reply with a text': { kind: 'reply', status: 400 },
+  'no reply': { kind: 'noReply' },
+  'an error inside the action': { kind: 'other' },
+};
+
 async function inject(kind: FailureKind, row: Row, ctx: Ctx) {
   if (kind === 'a reply with a text') {
     await env.backend.control.failNext(row.path(ctx), {
@@ -636,6 +644,7 @@ describe.each(rows)('$name', (row) => {
 
       expect(settled.type).toMatch(/\/rejected$/);
       expect(settled.payload).toEqual(expectedRejection(row.reject, kind));
+      expect(settled.meta).toMatchObject({ failure: expectedFailure[kind] });
       expect(crashLogs).toHaveBeenCalledWith(expect.objectContaining(row.crash));
       const after = app.store.getState()[row.slice];
       if (!row.fields) expect(after).toEqual(before);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle, setUpActionTests, startApp, until } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
+import { flashMessages } from '../../platform/flashMessages';
 import { systemAlert } from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { confirmForgotPassword, forgotPassword, login } from '../../store/authSlice';
@@ -12,6 +13,7 @@ import { newPasswordErrors } from './newPassword';
 const env = setUpActionTests();
 const { REQUIRED, PASSWORD_LENGTH, CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
 const STRONG = 'Secret#42a';
+const WENT_WRONG = 'Something went wrong, please try again later';
 
 describe('the new password and its confirmation', () => {
   it.each([
@@ -42,7 +44,9 @@ describe('the new password and its confirmation', () => {
 describe('setting the new password', () => {
   beforeEach(() => {
     jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
   });
+  const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
 
   /** A user whose reset code has just been confirmed, as the code screen leaves them. */
   async function confirmedReset() {
@@ -90,9 +94,18 @@ describe('setting the new password', () => {
   });
 
   it.each([
-    ['"Update" without a confirmed code', () => Promise.resolve()],
-    ['no reply', () => env.backend.control.failNext('auth/reset-password', { kind: 'drop' })],
-  ])('%s shows nothing and keeps the form', async (_label, fault) => {
+    ['"Update" without a confirmed code', () => Promise.resolve(), []],
+    [
+      'no reply',
+      () => env.backend.control.failNext('auth/reset-password', { kind: 'drop' }),
+      [WENT_WRONG],
+    ],
+    [
+      'a server failure',
+      () => env.backend.control.failNext('auth/reset-password', { kind: 'status', status: 500 }),
+      [WENT_WRONG],
+    ],
+  ])('%s: no alert, the form kept, and its flash', async (_label, fault, flashed) => {
     const user = await env.backend.control.createUser();
     await fault();
     await submit(user.email, STRONG);
@@ -101,6 +114,7 @@ describe('setting the new password', () => {
     expect(shownAlerts()).toEqual([]);
     expect(screen.getByTestId('new-password-password-input')).toHaveProp('value', STRONG);
     expect(screen.queryByTestId('new-password-password-error')).toBeNull();
+    expect(flashes()).toEqual(flashed);
   });
 
   it('sends nothing while a field fails', async () => {

@@ -13,7 +13,7 @@ import { noncancellableAlert } from '../../utils/helperFunction';
 import AuthFormFrame from '../components/AuthFormFrame';
 import { sentPassword } from '../components/credentials';
 import PasswordInput from '../components/PasswordInput';
-import { REPLY, replyText } from '../components/replies';
+import { REPLY, shownReply } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 import { type NewPasswordErrors, newPasswordErrors } from './newPassword';
 
@@ -40,7 +40,7 @@ export default function ForgotChangePassword() {
   const handleForgotChangePassword = async () => {
     if (busyNow() || !checkInputFieldValidation()) return;
     try {
-      const reply = replyText(
+      const reply = shownReply(
         await dispatch(
           forgotChangePassword({ email: params.email, password: sentPassword(password) }),
         ),

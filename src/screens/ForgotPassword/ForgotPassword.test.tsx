@@ -3,11 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle, setUpActionTests, until } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
+import { flashMessages } from '../../platform/flashMessages';
 import ForgotPassword from '.';
 
 const env = setUpActionTests();
 const routes = ['OtpVerification'];
 const { REQUIRED, EMAIL_INVALID } = LABELS.FORM_ERRORS;
+const WENT_WRONG = 'Something went wrong, please try again later';
+// Names the address, yet it belongs to no field: it says how long to wait.
+const TOO_MANY_CODES = 'Too many codes were sent to this email, please try again in 15 minutes';
+
+const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+beforeEach(() => {
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
+});
 
 const sent = () => env.recorder.sent.filter((request) => request.path === '/auth/forgot-password');
 const emailError = () =>
@@ -69,15 +78,22 @@ describe('the forgotten-password screen', () => {
   });
 
   it.each([
-    ['a refusal that names no field', () => replyNext(500, 'Try later')],
-    ['no reply', () => env.backend.control.failNext('auth/forgot-password', { kind: 'drop' })],
-  ])('%s shows nothing', async (_label, fault) => {
+    ['a refusal that names no field', () => replyNext(400, 'Try later'), []],
+    ['a server failure', () => replyNext(500, 'Try later'), [WENT_WRONG]],
+    [
+      'no reply',
+      () => env.backend.control.failNext('auth/forgot-password', { kind: 'drop' }),
+      [WENT_WRONG],
+    ],
+    ['a limit reached', () => replyNext(429, TOO_MANY_CODES), [TOO_MANY_CODES]],
+  ])('%s leaves the field without a text, with its flash', async (_label, fault, flashed) => {
     await fault();
     await submit('ada@kelo.test');
     await act(() => until(() => sent().length === 1));
     await act(() => settle(20));
     expect(emailError()).toBeUndefined();
     expect(screen.queryByTestId('route-OtpVerification')).toBeNull();
+    expect(flashes()).toEqual(flashed);
   });
 
   it('sends one request for a double press on "Continue"', async () => {

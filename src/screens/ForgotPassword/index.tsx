@@ -10,7 +10,7 @@ import { appUtils } from '../../utils/appUtils';
 import AuthFormFrame from '../components/AuthFormFrame';
 import { emailError as checkEmail, sentEmail } from '../components/credentials';
 import EmailInput from '../components/EmailInput';
-import { REPLY, replyText } from '../components/replies';
+import { REPLY, shownReply } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 
 const TEXT = LABELS.Forgot_Password_SCREEN;
@@ -36,7 +36,7 @@ export default function ForgotPassword() {
     if (busyNow() || !checkInputFieldValidation()) return;
     try {
       const address = sentEmail(email);
-      const reply = replyText(await dispatch(forgotPassword({ email: address })));
+      const reply = shownReply(await dispatch(forgotPassword({ email: address })));
       // Both tests run: a reply holding both texts opens the code screen and is also left
       // under the field for when the user comes back.
       if (reply.includes(REPLY.CODE_SENT)) {

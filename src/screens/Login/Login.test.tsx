@@ -4,6 +4,7 @@ import { holdRequests, setUpActionTests, startApp } from '../../../jest/backendS
 import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { ASYNC_TOKEN_KEY } from '../../constants/keys';
+import { flashMessages } from '../../platform/flashMessages';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { loadString } from '../../services';
 import type { AppStore } from '../../store';
@@ -44,8 +45,14 @@ const errors = () => ({ email: errorOf('email'), password: errorOf('password') }
 const signInRequests = () => env.recorder.sent.filter((request) => request.path === '/auth/login');
 const reached = (route: string) => screen.queryByTestId(`route-${route}`);
 
+const WENT_WRONG = 'Something went wrong, please try again later';
+// Names the address, yet belongs under no field: it says how long to wait.
+const TOO_MANY_CODES = 'Too many codes were sent to this email, please try again in 15 minutes';
+const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+
 beforeEach(() => {
   jest.spyOn(googleSignIn, 'hasPlayServices').mockResolvedValue(false);
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
 });
 
 describe('the login form', () => {
@@ -146,16 +153,33 @@ describe('the reply of a sign-in', () => {
     },
   );
 
-  it('shows nothing when no reply came, and takes the next press', async () => {
-    await env.backend.control.failNext('auth/login', { kind: 'drop' });
-    const { store } = await opened();
-    await type('ada@kelo.test', 'Secret-pass1');
-    await submit(store);
-    expect(errors()).toEqual({ email: '', password: '' });
-    expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
-    await submit(store);
-    expect(signInRequests()).toHaveLength(2);
-  });
+  it.each<[string, Parameters<typeof env.backend.control.failNext>[1], string]>([
+    ['no reply came', { kind: 'drop' }, WENT_WRONG],
+    [
+      'the server failed, naming the password',
+      { kind: 'status', status: 500, body: { isSuccess: false, response: 'password store down' } },
+      WENT_WRONG,
+    ],
+    [
+      'too many codes were sent to the unconfirmed account',
+      { kind: 'status', status: 429, body: { isSuccess: false, response: TOO_MANY_CODES } },
+      TOO_MANY_CODES,
+    ],
+  ])(
+    'when %s flashes it, no text under a field, and takes the next press',
+    async (_case, fault, flashed) => {
+      await env.backend.control.failNext('auth/login', fault);
+      const { store } = await opened();
+      await type('ada@kelo.test', 'Secret-pass1');
+      await submit(store);
+      expect(errors()).toEqual({ email: '', password: '' });
+      expect(flashes()).toEqual([flashed]);
+      expect(reached('OtpVerification')).toBeNull();
+      expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+      await submit(store);
+      expect(signInRequests()).toHaveLength(2);
+    },
+  );
 
   it('passes a failure of its own to the crash log with the screen and handler, and shows nothing', async () => {
     const failure = new Error('broken');
@@ -192,6 +216,25 @@ describe('while signing in', () => {
     held.release();
     await waitFor(() => expect(store.getState().auth.userData?.id).toBe(user.id));
     expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('keeps "Forgot password?" and "Signup" from leaving until the reply is in', async () => {
+    const user = await env.backend.control.createUser({ verified: false });
+    const held = holdRequests();
+    const { store } = await opened();
+    await type(user.email, user.password);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    for (const testID of ['login-forgot-password', 'login-signup']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await fireEvent.press(screen.getByTestId(testID));
+    }
+    expect(routes.filter((route) => reached(route))).toEqual([]);
+    held.release();
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    // the late reply acts from this screen, as it was meant to
+    expect(await screen.findByTestId('route-OtpVerification')).toBeTruthy();
+    expect(reached('Signup')).toBeNull();
+    expect(reached('ForgotPassword')).toBeNull();
   });
 
   it('sends one sign-in for a double tap that lands before the screen draws again', async () => {

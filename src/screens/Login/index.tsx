@@ -19,11 +19,12 @@ const { COMMON } = LABELS;
 /**
  * Sign-in with e-mail and password, Google or Apple. A verified account's record swaps the
  * navigators by itself; this screen only checks the form, routes an unconfirmed account to its
- * code, and shows a refusal under the field it names.
+ * code, and shows a refusal under the field it names. Its links wait, as "Login" does, while a
+ * sign-in is on its way.
  */
 export default function Login() {
   const navigation = useAppNavigation();
-  const { isLoading } = useAuthBusy();
+  const { isLoading, unlessBusy } = useAuthBusy();
   const form = useLoginForm();
   useGoogleSignInSetup();
 
@@ -45,10 +46,12 @@ export default function Login() {
         />
       </View>
       <Pressable
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={unlessBusy(() => navigation.navigate('ForgotPassword'))}
+        disabled={isLoading}
         style={styles.forgot}
         hitSlop={8}
         accessibilityRole="link"
+        accessibilityState={{ disabled: isLoading }}
         testID="login-forgot-password"
       >
         <Text style={styles.forgotText}>{TEXT.FORGOT_PASSWORD}</Text>
@@ -65,9 +68,11 @@ export default function Login() {
       <View style={styles.footer}>
         <Text style={GlobalStyles.b3}>{`${TEXT.DONT_HAVE_ACCOUNT} `}</Text>
         <Pressable
-          onPress={() => navigation.navigate('Signup')}
+          onPress={unlessBusy(() => navigation.navigate('Signup'))}
+          disabled={isLoading}
           hitSlop={8}
           accessibilityRole="link"
+          accessibilityState={{ disabled: isLoading }}
           testID="login-signup"
         >
           <Text style={GlobalStyles.b4UnderLine}>{COMMON.SIGNUP}</Text>

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
 import { emailError, passwordError, sentEmail, sentPassword } from '../components/credentials';
+import { shownReply } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 import { loginReplyStep } from './loginReply';
 
@@ -35,8 +36,7 @@ export function useLoginForm() {
     try {
       if (busyNow() || !checkInputFieldValidation()) return;
       const credentials = { email: sentEmail(email), password: sentPassword(password) };
-      const { payload } = await dispatch(login(credentials));
-      const step = loginReplyStep(payload);
+      const step = loginReplyStep(shownReply(await dispatch(login(credentials))));
       switch (step.kind) {
         case 'confirmCode':
           navigation.navigate('OtpVerification', { ...credentials, isSignup: true });

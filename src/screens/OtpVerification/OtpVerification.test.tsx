@@ -10,6 +10,7 @@ import {
 import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
+import { flashMessages } from '../../platform/flashMessages';
 import { systemAlert } from '../../platform/systemAlert';
 import type { AppStore } from '../../store';
 import { forgotPassword, resendConfirmCode } from '../../store/authSlice';
@@ -22,6 +23,13 @@ const routes = ['HowToUse', 'ForgotChangePassword'];
 const { MULTI_REQUIRED, OTP_INVALID, OTP_EXPIRED } = LABELS.FORM_ERRORS;
 const RESEND_FAILED = 'Something went Wrong please try again letter';
 const PASSWORD = 'Secret#42a';
+const WENT_WRONG = 'Something went wrong, please try again later';
+const LOCKED = 'Too many wrong codes, please try again in 15 minutes';
+const TOO_MANY_TRIES = { isSuccess: false, response: LOCKED };
+const TOO_MANY_CODES = {
+  isSuccess: false,
+  response: 'Too many codes were sent to this address, please try again in 10 minutes',
+};
 
 type Branch = 'sign-up' | 'reset';
 const BRANCHES: Branch[] = ['sign-up', 'reset'];
@@ -68,8 +76,11 @@ const codeError = () =>
   screen.queryByTestId('otp-code-error')?.props.children as string | undefined;
 const alertTitles = () => jest.mocked(systemAlert.show).mock.calls.map(([title]) => title);
 
+const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+
 beforeEach(() => {
   jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
 });
 
 describe('the code rules', () => {
@@ -178,7 +189,7 @@ describe('replies that are not a confirmation', () => {
 
   it.each([
     ['the expiry text with a full stop', 400, 'Your OTP has expired.'],
-    ['a refusal of its own', 429, 'Too many wrong codes, please try again in 5 minutes'],
+    ['a refusal of its own', 400, 'Too many wrong codes, please try again in 5 minutes'],
     ["the reset road's confirmation", 200, 'Your OTP has been verified'],
   ])(
     'on the sign-up road, %s is shown as it came; no new code, no next screen',
@@ -199,7 +210,7 @@ describe('replies that are not a confirmation', () => {
     },
   );
 
-  it('no reply at all shows nothing and leaves "Verify" usable', async () => {
+  it('no reply at all flashes the error, nothing under the cells, and leaves "Verify" usable', async () => {
     await env.backend.control.failNext('auth/verify', { kind: 'drop' });
     const { email } = await openScreen('sign-up');
     await typeCode('123456');
@@ -207,9 +218,49 @@ describe('replies that are not a confirmation', () => {
     await act(() => until(() => sent('auth/verify').length === 1));
     await act(() => settle(20));
     expect(codeError()).toBeUndefined();
+    expect(flashes()).toEqual([WENT_WRONG]);
     await typeCode(await codeOf(email));
     await pressVerify();
     expect(await screen.findByTestId('route-HowToUse')).toBeTruthy();
+  });
+});
+
+describe('a code check that comes to nothing the cells could show', () => {
+  it.each<[string, Branch, Parameters<typeof env.backend.control.failNext>[1], string]>([
+    ['a server failure', 'sign-up', { kind: 'status', status: 500 }, WENT_WRONG],
+    ['a server failure', 'reset', { kind: 'status', status: 502 }, WENT_WRONG],
+    ['too many tries', 'sign-up', { kind: 'status', status: 429, body: TOO_MANY_TRIES }, LOCKED],
+    ['too many tries', 'reset', { kind: 'status', status: 429, body: TOO_MANY_TRIES }, LOCKED],
+  ])(
+    '%s on the %s road: its flash, and no text or step of the screen',
+    async (_l, branch, fault, flashed) => {
+      await env.backend.control.failNext(VERIFY_PATH[branch], fault);
+      await openScreen(branch);
+      await typeCode('123456');
+      await pressVerify();
+      await act(() => until(() => sent(VERIFY_PATH[branch]).length === 1));
+      await act(() => settle(20));
+      expect(flashes()).toEqual([flashed]);
+      expect(codeError()).toBeUndefined();
+      expect(sent('auth/resend-verification')).toEqual([]);
+      expect(screen.queryByTestId('route-HowToUse')).toBeNull();
+      expect(screen.queryByTestId('route-ForgotChangePassword')).toBeNull();
+    },
+  );
+
+  it('the lock reached by real wrong tries shows the wait the backend names', async () => {
+    const { email } = await openScreen('sign-up');
+    const right = await codeOf(email);
+    const wrong = right === '111111' ? '222222' : '111111';
+    for (let tries = 0; flashes().length === 0 && tries < 20; tries++) {
+      await typeCode(wrong);
+      await pressVerify();
+      await act(() => until(() => sent('auth/verify').length === tries + 1));
+      await act(() => settle(20));
+    }
+    expect(flashes()).toEqual([
+      expect.stringMatching(/^Too many wrong codes, please try again in /),
+    ]);
   });
 });
 
@@ -227,13 +278,22 @@ describe('asking for a new code', () => {
     expect(screen.queryByTestId('otp-wait')).toBeNull();
   });
 
-  it('without a reply: no alert, no countdown', async () => {
-    await env.backend.control.failNext('auth/resend-verification', { kind: 'drop' });
+  it.each<[string, Parameters<typeof env.backend.control.failNext>[1], string]>([
+    ['without a reply', { kind: 'drop' }, WENT_WRONG],
+    ['with a server failure', { kind: 'status', status: 500 }, WENT_WRONG],
+    [
+      'with too many codes sent',
+      { kind: 'status', status: 429, body: TOO_MANY_CODES },
+      TOO_MANY_CODES.response,
+    ],
+  ])('%s: its flash, no alert, no countdown', async (_label, fault, flashed) => {
+    await env.backend.control.failNext('auth/resend-verification', fault);
     await openScreen('reset');
     await fireEvent.press(screen.getByTestId('otp-resend'));
     await act(() => until(() => sent('auth/resend-verification').length === 1));
     await act(() => settle(20));
     expect(alertTitles()).toEqual([]);
+    expect(flashes()).toEqual([flashed]);
     expect(screen.queryByTestId('otp-wait')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { useAppDispatch } from '../../store';
 import { confirmForgotPassword, confirmSignup, resendConfirmCode } from '../../store/authSlice';
 import { appValidation } from '../../utils/appUtils';
-import { REPLY, replyText } from '../components/replies';
+import { REPLY, shownReply } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -45,7 +45,7 @@ export function useOtpVerification({ email, isSignup, password }: OtpParams) {
     if (resending.current) return;
     resending.current = true;
     try {
-      const reply = replyText(await dispatch(resendConfirmCode({ email })));
+      const reply = shownReply(await dispatch(resendConfirmCode({ email })));
       if (reply === '') return;
       if (reply.includes(REPLY.CODE_SENT)) start();
       else {
@@ -66,7 +66,7 @@ export function useOtpVerification({ email, isSignup, password }: OtpParams) {
     if (busyNow() || !checkInputFieldValidation()) return;
     // Sent as a number, as the backend takes it; the codes it sends have no leading zero.
     const body = { email, otp: Number.parseInt(code, 10) };
-    const reply = replyText(
+    const reply = shownReply(
       await dispatch(isSignup ? confirmSignup(body) : confirmForgotPassword(body)),
     );
     if (reply === '') return;

@@ -7,6 +7,7 @@ import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
+import { flashMessages } from '../../platform/flashMessages';
 import { storage } from '../../services';
 import type { AppStore } from '../../store';
 import { enableDebugLog } from '../../utils/logger';
@@ -28,6 +29,12 @@ const VALID: SignupValues = {
   password: STRONG,
   agreed: true,
 };
+const WENT_WRONG = 'Something went wrong, please try again later';
+const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+beforeEach(() => {
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
+});
+
 const NONE = { username: '', name: '', email: '', password: '', mustAgree: false };
 
 describe('the sign-up checks', () => {
@@ -162,13 +169,17 @@ describe('the sign-up screen', () => {
   describe('each test of the reply acts by itself', () => {
     const CODE_AND_EMAIL = 'OTP has sent successfully to your email';
     const ALL_THREE = 'Check the password, the email and the username';
-    it.each<[string, (person: SignupValues) => Promise<unknown>, string, boolean, Field[]]>([
+    const TOO_MANY_CODES = 'Too many codes were sent to this email, please try again in 15 minutes';
+    it.each<
+      [string, (person: SignupValues) => Promise<unknown>, string, boolean, Field[], string[]]
+    >([
       [
         'a code sent, naming the e-mail',
         () => replyNext(200, CODE_AND_EMAIL),
         CODE_AND_EMAIL,
         true,
         ['email'],
+        [],
       ],
       [
         'a taken address',
@@ -176,6 +187,7 @@ describe('the sign-up screen', () => {
         'This email is already registered',
         false,
         ['email'],
+        [],
       ],
       [
         'a taken username',
@@ -183,6 +195,7 @@ describe('the sign-up screen', () => {
         'This username is already taken',
         false,
         ['username'],
+        [],
       ],
       [
         'a text naming three fields',
@@ -190,16 +203,34 @@ describe('the sign-up screen', () => {
         ALL_THREE,
         false,
         ['password', 'email', 'username'],
+        [],
       ],
-      ['a text naming no field', () => replyNext(500, 'An Unexpected Error'), '', false, []],
+      [
+        'a text naming no field',
+        () => replyNext(500, 'An Unexpected Error'),
+        '',
+        false,
+        [],
+        [WENT_WRONG],
+      ],
+      [
+        'a server failure naming a field',
+        () => replyNext(500, 'The password could not be stored'),
+        '',
+        false,
+        [],
+        [WENT_WRONG],
+      ],
       [
         'no reply',
         () => env.backend.control.failNext('auth/register', { kind: 'drop' }),
         '',
         false,
         [],
+        [WENT_WRONG],
       ],
-    ])('%s', async (_label, arrange, reply, opensCode, named) => {
+      ['a limit reached', () => replyNext(429, TOO_MANY_CODES), '', false, [], [TOO_MANY_CODES]],
+    ])('%s', async (_label, arrange, reply, opensCode, named, flashed) => {
       const person = newPerson();
       await arrange(person);
       const store = await opened();
@@ -210,6 +241,7 @@ describe('the sign-up screen', () => {
       expect(shownErrors()).toEqual(
         Object.fromEntries(FIELDS.map((field) => [field, named.includes(field) ? reply : ''])),
       );
+      expect(flashes()).toEqual(flashed);
     });
   });
 
@@ -244,6 +276,22 @@ describe('the sign-up screen', () => {
     held.release();
     await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
     expect(registrations()).toHaveLength(1);
+  });
+
+  it('keeps "Login" and the terms from leaving while its request is on its way', async () => {
+    const store = await opened();
+    await fill({});
+    const held = holdRequests();
+    await fireEvent.press(screen.getByTestId('signup-submit'));
+    for (const testID of ['signup-login', 'signup-terms']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await fireEvent.press(screen.getByTestId(testID));
+    }
+    expect(screen.queryByTestId('route-Login')).toBeNull();
+    expect(screen.queryByTestId('route-DocScreen')).toBeNull();
+    held.release();
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    expect(await screen.findByTestId('route-OtpVerification')).toBeTruthy();
   });
 
   it('opens the terms in the document viewer and finds the form as it was on coming back', async () => {

@@ -51,11 +51,12 @@ const TEXT_FIELDS: readonly {
 /**
  * A new account: a unique username, a name, the address and a password, and the terms agreed
  * to. The backend e-mails a code, which the code screen takes; Google and Apple sign in as on
- * the login screen. A refusal shows under each field it names.
+ * the login screen. A refusal shows under each field it names. Its links wait, as "Signup"
+ * does, while a request is on its way.
  */
 export default function Signup() {
   const navigation = useAppNavigation();
-  const { isLoading } = useAuthBusy();
+  const { isLoading, unlessBusy } = useAuthBusy();
   const keyboardShown = useKeyboardShown();
   const form = useSignupForm();
   const { values, errors } = form;
@@ -101,13 +102,15 @@ export default function Signup() {
           {`${TEXT.AGREE} `}
           <Text
             style={GlobalStyles.b4UnderLine}
-            onPress={() =>
+            onPress={unlessBusy(() =>
               navigation.navigate('DocScreen', {
                 title: LABELS.SETTINGS.TERMS,
                 url: TERMS_AND_CONDITIONS_URL,
-              })
-            }
+              }),
+            )}
+            disabled={isLoading}
             accessibilityRole="link"
+            accessibilityState={{ disabled: isLoading }}
             testID="signup-terms"
           >
             {TEXT.TERMS_CONDITION}
@@ -132,9 +135,11 @@ export default function Signup() {
       <View style={styles.footer}>
         <Text style={GlobalStyles.b3}>{`${TEXT.ALREADY_HAVE_ACCOUNT} `}</Text>
         <Pressable
-          onPress={() => navigation.navigate('Login')}
+          onPress={unlessBusy(() => navigation.navigate('Login'))}
+          disabled={isLoading}
           hitSlop={8}
           accessibilityRole="link"
+          accessibilityState={{ disabled: isLoading }}
           testID="signup-login"
         >
           <Text style={GlobalStyles.b4UnderLine}>{COMMON.LOGIN}</Text>

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { signup } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
-import { replyText } from '../components/replies';
+import { shownReply } from '../components/replies';
 import { useAuthBusy } from '../hooks/useAuthBusy';
 import {
   passes,
@@ -70,7 +70,7 @@ export function useSignupForm() {
     if (!passes(found)) return;
     try {
       const request = signupRequest(values);
-      const reply = replyText(await dispatch(signup(request)));
+      const reply = shownReply(await dispatch(signup(request)));
       const { openCode, fields } = signupReplySteps(reply);
       if (openCode) {
         navigation.navigate('OtpVerification', {

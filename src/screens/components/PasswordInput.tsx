@@ -43,6 +43,7 @@ export default function PasswordInput({
       textLabel={textLabel}
       placeHolder={placeHolder}
       secureEntry={hidden}
+      secret
       leftIcon
       rightIcon
       errorMessage={errorMessage}

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, setUpActionTests, until } from '../../../jest/backendStore';
 import { freshStore, renderInScreen } from '../../../jest/kitRender';
 import { onPlatform } from '../../../jest/platform';
 import { appleSignIn } from '../../platform/appleSignIn';
+import { flashMessages } from '../../platform/flashMessages';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { SignInError } from '../../platform/signInError';
 import { login } from '../../store/authSlice';
@@ -17,11 +19,16 @@ jest.mock('../../utils/helperFunction', () => {
   return Object.defineProperty({ ...actual }, 'IS_IOS', { get: () => Platform.OS === 'ios' });
 });
 
+const env = setUpActionTests();
+const WENT_WRONG = 'Something went wrong, please try again later';
+const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+
 const cancelled = () => Promise.reject(new SignInError('cancelled', 'cancelled'));
 const never = () => new Promise<never>(() => undefined);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
   jest.spyOn(googleSignIn, 'hasPlayServices').mockImplementation(never);
   jest.spyOn(appleSignIn, 'signInNative').mockImplementation(cancelled);
   jest.spyOn(appleSignIn, 'signInWeb').mockImplementation(cancelled);
@@ -86,5 +93,31 @@ describe('the provider sign-in block', () => {
     await fireEvent.press(screen.getByTestId('provider-sign-in-apple'));
     expect(googleSignIn.hasPlayServices).not.toHaveBeenCalled();
     expect(appleSignIn.signInNative).not.toHaveBeenCalled();
+  });
+});
+
+describe('a Google sign-in that comes to nothing', () => {
+  const account = { id: 'g-1', email: 'ada@kelo.test', name: 'Ada', idToken: 'google-id-token' };
+
+  it.each<[string, Parameters<typeof env.backend.control.failNext>[1] | undefined, string[]]>([
+    ['no reply from the backend', { kind: 'drop' }, [WENT_WRONG]],
+    ['a server failure', { kind: 'status', status: 500 }, [WENT_WRONG]],
+    [
+      'a refusal of the backend',
+      { kind: 'status', status: 409, body: { isSuccess: false, response: 'Taken' } },
+      [],
+    ],
+    ['the account chooser closed', undefined, []],
+  ])('after %s: the flash of the account forms, if any', async (_case, fault, flashed) => {
+    jest.spyOn(googleSignIn, 'hasPlayServices').mockResolvedValue(true);
+    jest
+      .spyOn(googleSignIn, 'signIn')
+      .mockResolvedValue(fault ? { kind: 'signedIn', account } : { kind: 'cancelled' });
+    if (fault) await env.backend.control.failNext('auth/social-signup', fault);
+    const { store } = await renderInScreen(<ProviderSignIn />);
+    await fireEvent.press(screen.getByTestId('provider-sign-in-google'));
+    await act(() => until(() => !store.getState().auth.isLoading));
+    await act(() => settle(20));
+    expect(flashes()).toEqual(flashed);
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import { COLORS, GlobalStyles } from '../../../theme';
 import { IS_IOS } from '../../../utils/helperFunction';
+import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';
 import MaskedGradientBorder from '../MaskedGradientBorder';
@@ -23,6 +24,11 @@ export type MyInputProps = {
   placeHolder?: string;
   keyType?: KeyboardTypeOptions;
   secureEntry?: boolean;
+  /**
+   * The text is a secret (a password) whether or not it is hidden: the browser build keeps it
+   * out of the page's markup.
+   */
+  secret?: boolean;
   editable?: boolean;
   /** Nothing is capitalised by itself; when false, each sentence starts with a capital. */
   disableAutoCapitalize?: boolean;
@@ -91,6 +97,7 @@ export default function MyInput({
   placeHolder = '',
   keyType = 'default',
   secureEntry = false,
+  secret = false,
   editable = true,
   disableAutoCapitalize = true,
   leftIcon = false,
@@ -107,6 +114,7 @@ export default function MyInput({
   testID = 'my-input',
 }: MyInputProps) {
   const form: Form = IS_IOS ? 'ios' : 'android';
+  const Field = secret ? SecretTextInput : TextInput;
   const icons = Children.toArray(children);
   const [leftElement, rightElement = leftElement] = icons;
   return (
@@ -129,7 +137,7 @@ export default function MyInput({
                 {textLabel}
               </Text>
             ) : null}
-            <TextInput
+            <Field
               value={value}
               onChangeText={onChangeText}
               placeholder={placeHolder}

@@ -9,7 +9,8 @@ import {
 
 import { LABELS } from '../../../constants/labels';
 import { COLORS, GlobalStyles } from '../../../theme';
-import { Text, TextInput } from '../../text';
+import { SecretTextInput } from '../../secretTextInput';
+import { Text } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';
 import MaskedGradientBorder from '../MaskedGradientBorder';
 
@@ -70,7 +71,7 @@ export default function OTPInput({
       <CodeField
         ref={field}
         {...cutOnPress}
-        InputComponent={TextInput}
+        InputComponent={SecretTextInput}
         value={code}
         onChangeText={change}
         cellCount={CODE_LENGTH}
