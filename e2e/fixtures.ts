@@ -10,6 +10,7 @@ import {
 import type { LocalBackendControl } from '../local-backend/controlClient';
 import { controlPath } from '../local-backend/faults';
 import { backendControl, backendOrigin } from './backend';
+import { showsSecret } from './markup';
 
 /**
  * What every journey gets, whether it asks or not:
@@ -60,12 +61,6 @@ function refusalOf(message: ConsoleMessage): Refusal | undefined {
   const url = message.location().url;
   if (!match || !url.startsWith(`${backendOrigin}/`)) return undefined;
   return { path: new URL(url).pathname, status: match[1] ? Number(match[1]) : undefined };
-}
-
-/** Whether a text shows a secret; a code only as a run of digits of its own. */
-function shows(text: string, secret: string): boolean {
-  if (!/^\d+$/.test(secret)) return text.includes(secret);
-  return new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`).test(text);
 }
 
 /** A console message with its arguments written out in full: objects show only a preview. */
@@ -164,7 +159,7 @@ export class PageWatch {
     texts.forEach((text, index) => {
       const where = `console.${this.consoleMessages[index]!.type} #${index + 1}`;
       for (const [secret, kind] of this.secrets) {
-        if (shows(text, secret)) leaks.push(`${where} shows a ${kind}`);
+        if (showsSecret(text, secret)) leaks.push(`${where} shows a ${kind}`);
       }
       if (/Bearer (?!\[redacted\])\S/.test(text)) leaks.push(`${where} shows a bearer header`);
     });

@@ -5,6 +5,7 @@ import type { LocalBackendControl } from '../local-backend/controlClient';
 import { backendOrigin } from './backend';
 import { expect, PageWatch, test, watchedControl } from './fixtures';
 import { bringToForeground, longPress, sendToBackground, swipe } from './gestures';
+import { secretsInMarkup } from './markup';
 import { type PictureFormat, PORTRAIT } from './pictures';
 import { SplashScreen } from './screens/SplashScreen';
 import { TabBar } from './screens/TabBar';
@@ -126,6 +127,31 @@ test.describe('the journey harness', () => {
       })),
       // Lifted where it last moved to.
       { type: 'touchend', x: start.x - 160, y: start.y + 40 },
+    ]);
+  });
+
+  test('finds a secret in any attribute of the markup, shadow roots included, but not in what a field holds', async ({
+    page,
+  }) => {
+    const password = 'Hunter#42secret';
+    const code = '482913';
+    await page.setContent(`
+      <input data-testid="held">
+      <input data-testid="written" value="${password}">
+      <div id="host" aria-label="code 1${code}"></div>`);
+    await page.evaluate(
+      ([typed, digits]) => {
+        document.querySelector<HTMLInputElement>('[data-testid="held"]')!.value = typed!;
+        const shadow = document.querySelector('#host')!.attachShadow({ mode: 'open' });
+        shadow.innerHTML = `<span title="the code: ${digits}"></span>`;
+      },
+      [password, code],
+    );
+    expect(await secretsInMarkup(page, [password, code])).toEqual([
+      "secret #1 in the page's HTML",
+      'secret #1 in value of <input data-testid="written">',
+      // inside a longer run of digits it is another number; the shadow root's title is found
+      'secret #2 in title of <span>',
     ]);
   });
 

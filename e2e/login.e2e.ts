@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
@@ -9,6 +10,19 @@ import { TabBar } from './screens/TabBar';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
+
+// The flash host's colour for an error.
+const ERROR_FLASH = 'rgb(217, 83, 79)';
+
+/** The colour of the nearest box around `text` that has one. */
+const backgroundOf = (text: Locator) =>
+  text.evaluate((element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return undefined;
+  });
 
 test.describe('the login screen', () => {
   test('a verified user signs in, lands on the tabs and stays signed in across a reload', async ({
@@ -71,6 +85,51 @@ test.describe('the login screen', () => {
     await expect(login.passwordError).toHaveCount(0);
     await page.screenshot({ path: shot('login-errors') });
     await expect(login.root).toBeVisible();
+  });
+
+  test('a sign-in the backend fails, drops or limits flashes its error over the form, which takes the next press', async ({
+    page,
+    control,
+  }) => {
+    const user = await control.createUser();
+    const login = new Login(page);
+    await login.open();
+    await login.email.fill(user.email);
+    await login.password.fill(user.password);
+
+    const failed = page.getByText('Something went wrong, please try again later');
+    await control.failNext('auth/login', { kind: 'status', status: 500 });
+    await login.submit.click();
+    // slid in from above the screen
+    await expect(failed).toBeInViewport({ ratio: 1 });
+    expect(await backgroundOf(failed)).toBe(ERROR_FLASH);
+    await page.screenshot({ path: shot('login-failed') });
+
+    // the backend's own text of a limit reached, which says how long to wait
+    const wait = 'Too many codes were sent to this address, please try again in 15 minutes';
+    await control.failNext('auth/login', {
+      kind: 'status',
+      status: 429,
+      body: { isSuccess: false, response: wait },
+    });
+    await login.submit.click();
+    const limited = page.getByText(wait);
+    await expect(limited).toBeInViewport({ ratio: 1 });
+    expect(await backgroundOf(limited)).toBe(ERROR_FLASH);
+    await expect(failed).toHaveCount(0);
+
+    // Chromium sends a request once more by itself when a connection it reused closes without
+    // a word, so the connection closes on that one too.
+    await control.failNext('auth/login', { kind: 'drop', times: 2 });
+    await login.submit.click();
+    await expect(failed).toBeInViewport({ ratio: 1 });
+    await expect(limited).toHaveCount(0);
+    await control.clearFaults();
+
+    for (const error of [login.emailError, login.passwordError]) await expect(error).toHaveCount(0);
+    await expect(login.root).toBeVisible();
+    await login.submit.click();
+    await new TabBar(page).expectSignedIn();
   });
 
   test('an unconfirmed account goes on to the code screen, which confirms it with its address and password', async ({

@@ -63,13 +63,21 @@ export async function signIn(
 
 export type SentRequest = { method: string; path: string; body: unknown };
 
+export type RequestRecorder = {
+  sent: SentRequest[];
+  /** How many of the requests sent have had neither a reply nor a failure yet. */
+  unanswered: () => number;
+  stop: () => void;
+};
+
 /**
  * Records every request the app client sends from now on: its method, its address relative to
  * the API base (query included) and its body as the app built it.
  */
-export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
+export function recordRequests(): RequestRecorder {
   const sent: SentRequest[] = [];
-  const id = API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  let waiting = 0;
+  const onRequest = API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     const address = new URL(API.getUri(config));
     const base = new URL(API.defaults.baseURL ?? '').pathname;
     sent.push({
@@ -77,9 +85,51 @@ export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
       path: `${address.pathname.slice(base.length)}${address.search}`,
       body: config.data,
     });
+    waiting += 1;
     return config;
   });
-  return { sent, stop: () => API.interceptors.request.eject(id) };
+  const onOutcome = API.interceptors.response.use(
+    (reply) => {
+      waiting -= 1;
+      return reply;
+    },
+    (error: unknown) => {
+      waiting -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return {
+    sent,
+    unanswered: () => waiting,
+    stop: () => {
+      API.interceptors.request.eject(onRequest);
+      API.interceptors.response.eject(onOutcome);
+    },
+  };
+}
+
+// The time limits cut short by `timeOutNext` for a request that has not gone out yet.
+const shortLimits = new Set<number>();
+
+/**
+ * The next request to `path` (as the app writes it, without its query) gets no reply, and the
+ * app client gives up on it after `limitMs` instead of its minute: a time-out within the test.
+ * Within `setUpActionTests` only, whose end undoes it when no such request went out.
+ */
+export async function timeOutNext(
+  backend: LocalBackendHandle,
+  path: string,
+  limitMs = 200,
+): Promise<void> {
+  await backend.control.failNext(path, { kind: 'hang' });
+  const id = API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (config.url?.split('?')[0] !== path) return config;
+    API.interceptors.request.eject(id);
+    shortLimits.delete(id);
+    config.timeout = limitMs;
+    return config;
+  });
+  shortLimits.add(id);
 }
 
 /**
@@ -139,7 +189,7 @@ export function whenReplyArrives(path: string, effect: () => void): void {
 
 export type ActionTestContext = {
   backend: LocalBackendHandle;
-  recorder: ReturnType<typeof recordRequests>;
+  recorder: RequestRecorder;
 };
 
 /**
@@ -163,6 +213,8 @@ export function setUpActionTests(): ActionTestContext {
     // a follow-up a test started must not be recorded in the next one
     await settle();
     context.recorder.stop();
+    shortLimits.forEach((id) => API.interceptors.request.eject(id));
+    shortLimits.clear();
     jest.restoreAllMocks();
     await context.backend.control.clearFaults();
   });

@@ -4,6 +4,7 @@ import {
   type Ref,
   useCallback,
   useLayoutEffect,
+  useReducer,
   useRef,
 } from 'react';
 
@@ -23,11 +24,21 @@ function assign<T>(ref: Ref<T> | undefined, instance: T | null) {
  * read it, and the account screens stay mounted under the next one. This field leaves its text
  * to the element instead: it is never given a value to draw, and the caller's value is written
  * to the element's `value` property, which the attribute does not follow, whenever the two
- * differ (when the app clears the field, or a field comes back holding a text).
+ * differ (when the app clears the field or keeps a change as it was, or a field comes back
+ * holding a text).
  */
-export function SecretTextInput({ value, defaultValue, ref, ...props }: SecretTextInputProps) {
+export function SecretTextInput({
+  value,
+  defaultValue,
+  onChangeText,
+  ref,
+  ...props
+}: SecretTextInputProps) {
   const element = useRef<HTMLInputElement | null>(null);
   const fresh = useRef(true);
+  // A change the caller keeps as it was (a seventh digit of a full code) draws nothing again
+  // by itself, and the element would go on showing what the caller refused.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
 
   const setRef = useCallback(
     (instance: FieldInstance | null) => {
@@ -36,6 +47,14 @@ export function SecretTextInput({ value, defaultValue, ref, ...props }: SecretTe
       assign(ref, instance);
     },
     [ref],
+  );
+
+  const change = useCallback(
+    (text: string) => {
+      onChangeText?.(text);
+      drawAgain();
+    },
+    [onChangeText],
   );
 
   // After every drawing, as a controlled field would be, so the text shown is the caller's; a
@@ -47,5 +66,5 @@ export function SecretTextInput({ value, defaultValue, ref, ...props }: SecretTe
     if (input && wanted !== undefined && input.value !== wanted) input.value = wanted;
   });
 
-  return <TextInput {...props} ref={setRef} />;
+  return <TextInput {...props} onChangeText={change} ref={setRef} />;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, setUpActionTests, startApp, until } from '../../../jest/backendStore';
+import { settle, setUpActionTests, startApp, timeOutNext, until } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
@@ -100,6 +100,7 @@ describe('setting the new password', () => {
       () => env.backend.control.failNext('auth/reset-password', { kind: 'drop' }),
       [WENT_WRONG],
     ],
+    ['no reply in time', () => timeOutNext(env.backend, 'auth/reset-password'), [WENT_WRONG]],
     [
       'a server failure',
       () => env.backend.control.failNext('auth/reset-password', { kind: 'status', status: 500 }),
@@ -109,7 +110,7 @@ describe('setting the new password', () => {
     const user = await env.backend.control.createUser();
     await fault();
     await submit(user.email, STRONG);
-    await act(() => until(() => resets().length === 1));
+    await act(() => until(() => resets().length === 1 && env.recorder.unanswered() === 0));
     await act(() => settle(20));
     expect(shownAlerts()).toEqual([]);
     expect(screen.getByTestId('new-password-password-input')).toHaveProp('value', STRONG);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, setUpActionTests, until } from '../../../jest/backendStore';
+import { settle, setUpActionTests, timeOutNext, until } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
@@ -85,11 +85,12 @@ describe('the forgotten-password screen', () => {
       () => env.backend.control.failNext('auth/forgot-password', { kind: 'drop' }),
       [WENT_WRONG],
     ],
+    ['no reply in time', () => timeOutNext(env.backend, 'auth/forgot-password'), [WENT_WRONG]],
     ['a limit reached', () => replyNext(429, TOO_MANY_CODES), [TOO_MANY_CODES]],
   ])('%s leaves the field without a text, with its flash', async (_label, fault, flashed) => {
     await fault();
     await submit('ada@kelo.test');
-    await act(() => until(() => sent().length === 1));
+    await act(() => until(() => sent().length === 1 && env.recorder.unanswered() === 0));
     await act(() => settle(20));
     expect(emailError()).toBeUndefined();
     expect(screen.queryByTestId('route-OtpVerification')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdRequests, setUpActionTests, startApp } from '../../../jest/backendStore';
+import { holdRequests, setUpActionTests, startApp, timeOutNext } from '../../../jest/backendStore';
 import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { ASYNC_TOKEN_KEY } from '../../constants/keys';
@@ -153,22 +153,33 @@ describe('the reply of a sign-in', () => {
     },
   );
 
-  it.each<[string, Parameters<typeof env.backend.control.failNext>[1], string]>([
-    ['no reply came', { kind: 'drop' }, WENT_WRONG],
+  const failNext = (fault: Parameters<typeof env.backend.control.failNext>[1]) => () =>
+    env.backend.control.failNext('auth/login', fault);
+  it.each<[string, () => Promise<void>, string]>([
+    ['no reply came', failNext({ kind: 'drop' }), WENT_WRONG],
+    ['no reply came in time', () => timeOutNext(env.backend, 'auth/login'), WENT_WRONG],
     [
       'the server failed, naming the password',
-      { kind: 'status', status: 500, body: { isSuccess: false, response: 'password store down' } },
+      failNext({
+        kind: 'status',
+        status: 500,
+        body: { isSuccess: false, response: 'password store down' },
+      }),
       WENT_WRONG,
     ],
     [
       'too many codes were sent to the unconfirmed account',
-      { kind: 'status', status: 429, body: { isSuccess: false, response: TOO_MANY_CODES } },
+      failNext({
+        kind: 'status',
+        status: 429,
+        body: { isSuccess: false, response: TOO_MANY_CODES },
+      }),
       TOO_MANY_CODES,
     ],
   ])(
     'when %s flashes it, no text under a field, and takes the next press',
-    async (_case, fault, flashed) => {
-      await env.backend.control.failNext('auth/login', fault);
+    async (_case, arrange, flashed) => {
+      await arrange();
       const { store } = await opened();
       await type('ada@kelo.test', 'Secret-pass1');
       await submit(store);

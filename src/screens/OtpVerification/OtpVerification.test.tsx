@@ -4,6 +4,7 @@ import {
   settle,
   setUpActionTests,
   startApp,
+  timeOutNext,
   until,
   whenReplyArrives,
 } from '../../../jest/backendStore';
@@ -77,6 +78,14 @@ const codeError = () =>
 const alertTitles = () => jest.mocked(systemAlert.show).mock.calls.map(([title]) => title);
 
 const flashes = () => jest.mocked(flashMessages.show).mock.calls.map(([shown]) => shown.message);
+
+/** What the next request to a path comes to. */
+type Arrange = (path: string) => Promise<void>;
+const failWith =
+  (fault: Parameters<typeof env.backend.control.failNext>[1]): Arrange =>
+  (path) =>
+    env.backend.control.failNext(path, fault);
+const timeOut: Arrange = (path) => timeOutNext(env.backend, path);
 
 beforeEach(() => {
   jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
@@ -226,19 +235,34 @@ describe('replies that are not a confirmation', () => {
 });
 
 describe('a code check that comes to nothing the cells could show', () => {
-  it.each<[string, Branch, Parameters<typeof env.backend.control.failNext>[1], string]>([
-    ['a server failure', 'sign-up', { kind: 'status', status: 500 }, WENT_WRONG],
-    ['a server failure', 'reset', { kind: 'status', status: 502 }, WENT_WRONG],
-    ['too many tries', 'sign-up', { kind: 'status', status: 429, body: TOO_MANY_TRIES }, LOCKED],
-    ['too many tries', 'reset', { kind: 'status', status: 429, body: TOO_MANY_TRIES }, LOCKED],
+  it.each<[string, Branch, Arrange, string]>([
+    ['a server failure', 'sign-up', failWith({ kind: 'status', status: 500 }), WENT_WRONG],
+    ['a server failure', 'reset', failWith({ kind: 'status', status: 502 }), WENT_WRONG],
+    ['no reply', 'reset', failWith({ kind: 'drop' }), WENT_WRONG],
+    ['no reply in time', 'sign-up', timeOut, WENT_WRONG],
+    ['no reply in time', 'reset', timeOut, WENT_WRONG],
+    [
+      'too many tries',
+      'sign-up',
+      failWith({ kind: 'status', status: 429, body: TOO_MANY_TRIES }),
+      LOCKED,
+    ],
+    [
+      'too many tries',
+      'reset',
+      failWith({ kind: 'status', status: 429, body: TOO_MANY_TRIES }),
+      LOCKED,
+    ],
   ])(
     '%s on the %s road: its flash, and no text or step of the screen',
-    async (_l, branch, fault, flashed) => {
-      await env.backend.control.failNext(VERIFY_PATH[branch], fault);
+    async (_l, branch, arrange, flashed) => {
+      await arrange(VERIFY_PATH[branch]);
       await openScreen(branch);
       await typeCode('123456');
       await pressVerify();
-      await act(() => until(() => sent(VERIFY_PATH[branch]).length === 1));
+      await act(() =>
+        until(() => sent(VERIFY_PATH[branch]).length === 1 && env.recorder.unanswered() === 0),
+      );
       await act(() => settle(20));
       expect(flashes()).toEqual([flashed]);
       expect(codeError()).toBeUndefined();
@@ -278,19 +302,22 @@ describe('asking for a new code', () => {
     expect(screen.queryByTestId('otp-wait')).toBeNull();
   });
 
-  it.each<[string, Parameters<typeof env.backend.control.failNext>[1], string]>([
-    ['without a reply', { kind: 'drop' }, WENT_WRONG],
-    ['with a server failure', { kind: 'status', status: 500 }, WENT_WRONG],
+  it.each<[string, Arrange, string]>([
+    ['without a reply', failWith({ kind: 'drop' }), WENT_WRONG],
+    ['without a reply in time', timeOut, WENT_WRONG],
+    ['with a server failure', failWith({ kind: 'status', status: 500 }), WENT_WRONG],
     [
       'with too many codes sent',
-      { kind: 'status', status: 429, body: TOO_MANY_CODES },
+      failWith({ kind: 'status', status: 429, body: TOO_MANY_CODES }),
       TOO_MANY_CODES.response,
     ],
-  ])('%s: its flash, no alert, no countdown', async (_label, fault, flashed) => {
-    await env.backend.control.failNext('auth/resend-verification', fault);
+  ])('%s: its flash, no alert, no countdown', async (_label, arrange, flashed) => {
+    await arrange('auth/resend-verification');
     await openScreen('reset');
     await fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(() => until(() => sent('auth/resend-verification').length === 1));
+    await act(() =>
+      until(() => sent('auth/resend-verification').length === 1 && env.recorder.unanswered() === 0),
+    );
     await act(() => settle(20));
     expect(alertTitles()).toEqual([]);
     expect(flashes()).toEqual([flashed]);

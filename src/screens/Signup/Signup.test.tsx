@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { holdRequests, settle, setUpActionTests, startApp } from '../../../jest/backendStore';
+import {
+  holdRequests,
+  settle,
+  setUpActionTests,
+  startApp,
+  timeOutNext,
+} from '../../../jest/backendStore';
 import { captureConsole } from '../../../jest/consoleCapture';
 import { renderInScreen } from '../../../jest/kitRender';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
@@ -224,6 +230,14 @@ describe('the sign-up screen', () => {
       [
         'no reply',
         () => env.backend.control.failNext('auth/register', { kind: 'drop' }),
+        '',
+        false,
+        [],
+        [WENT_WRONG],
+      ],
+      [
+        'no reply in time',
+        () => timeOutNext(env.backend, 'auth/register'),
         '',
         false,
         [],

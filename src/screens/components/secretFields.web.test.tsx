@@ -58,6 +58,19 @@ describe('the password and code fields in the browser build', () => {
     expect(leaks).toEqual([]);
   });
 
+  it('show only what the app takes of a change, as a field of the app does', () => {
+    // The cells take six digits; the element's own length limit does not stop every paste on
+    // every platform (nor the setter used here). Digits past a full code change nothing the app
+    // holds, so React need not draw the field again, yet it must not keep them: the next
+    // deletion would take a digit nobody sees. React may still draw once after the first try.
+    view = mount(<Form />);
+    type(input('code-field'), CODE);
+    for (const extra of ['7', '78', '7']) {
+      type(input('code-field'), `${CODE}${extra}`);
+      expect(input('code-field').value).toBe(CODE);
+    }
+  });
+
   it('are emptied when the app clears their text', () => {
     view = mount(<Form />);
     type(input('password-input'), PASSWORD);
