@@ -1,12 +1,13 @@
 // Shared by the store's tests: the app's store on the app's key-value store, its one backend
 // client pointed at a local backend, and a record of the requests the client sends.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { getAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { Persistor } from 'redux-persist';
 
 import {
   type CreatedUser,
   type LocalBackendHandle,
+  type LocalBackendStartOptions,
   startLocalBackend,
 } from '../local-backend/testing';
 import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
@@ -151,6 +152,34 @@ export function holdRequests(): { release: () => void } {
   };
 }
 
+/**
+ * Lets every request of the app client go out as it is (its token read, the backend answering)
+ * and holds what comes back, reply or failure, until `release` is called: "the answer to the
+ * request is still on its way back". `held()` counts the outcomes waiting.
+ */
+export function holdReplies(): { held: () => number; release: () => void } {
+  const original = API.defaults.adapter;
+  const send = getAdapter(original);
+  let open = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let held = 0;
+  API.defaults.adapter = async (config) => {
+    try {
+      return await send(config);
+    } finally {
+      held += 1;
+      await gate;
+    }
+  };
+  return {
+    held: () => held,
+    release: () => {
+      API.defaults.adapter = original;
+      open();
+    },
+  };
+}
+
 /** Lets promises that were started and not awaited (a follow-up refresh) run. */
 export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -193,14 +222,15 @@ export type ActionTestContext = {
 };
 
 /**
- * The set-up of a file of action tests: one local backend for the file, the app client pointed
- * at it, and per test an empty key-value store, a quiet debug log, a fresh record of the
- * requests sent, and no fault left over. Read the fields inside the tests, once they run.
+ * The set-up of a file of action tests: one local backend for the file (started with `options`),
+ * the app client pointed at it, and per test an empty key-value store, a quiet debug log, a fresh
+ * record of the requests sent, and no fault left over. Read the fields inside the tests, once
+ * they run.
  */
-export function setUpActionTests(): ActionTestContext {
+export function setUpActionTests(options?: LocalBackendStartOptions): ActionTestContext {
   const context = {} as ActionTestContext;
   beforeAll(async () => {
-    context.backend = await startLocalBackend();
+    context.backend = await startLocalBackend(options);
     useBackend(context.backend);
   }, 30_000);
   afterAll(() => context.backend?.stop());

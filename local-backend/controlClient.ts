@@ -14,6 +14,9 @@
  *   token of a session of that user.
  * - `updateUser(id, change)`: sets `coins`, `isModelTrained` and `hasNewImagesGenerated` of a
  *   user that exists; resolves what the backend holds for them then.
+ * - `endSessions(id)`: ends every session of a user that exists, as a password reset on another
+ *   device does: each of their bearer tokens gets a 401 from then on; resolves how many were
+ *   open.
  * - `addNotifications(id, entries)`: appends entries to the user's notification list, each
  *   `{ title, body, date }` with `date` in milliseconds since the epoch or as a text.
  * - `setNewAccountCoins(coins)`: what accounts opened from now on start with (sign-up, social
@@ -111,6 +114,7 @@ export type StoredObjectView = { path: string; contentType: string; size: number
 export type LocalBackendControl = {
   createUser(options?: CreateUserRequest): Promise<CreatedUser>;
   updateUser(id: string, change: UserChange): Promise<StoredUserView>;
+  endSessions(id: string): Promise<number>;
   addNotifications(id: string, entries: SeededNotification[]): Promise<void>;
   setNewAccountCoins(coins: number): Promise<void>;
   lastCode(email: string): Promise<SentCode | undefined>;
@@ -205,6 +209,8 @@ export function controlClient(origin: string): LocalBackendControl {
     createUser: async (options = {}) => (await expectOk('POST', '/users', options)) as CreatedUser,
     updateUser: async (id, change) =>
       (await expectOk('PATCH', `/users/${enc(id)}`, change)) as StoredUserView,
+    endSessions: async (id) =>
+      (await expectOk('DELETE', `/users/${enc(id)}/sessions`)).ended as number,
     addNotifications: async (id, entries) => {
       await expectOk('POST', `/users/${enc(id)}/notifications`, { notifications: entries });
     },

@@ -231,6 +231,28 @@ describe('the backend in a child process', () => {
     expect((await verify(second.code)).body.isSuccess).toBe(true);
   });
 
+  it("ends every session of one user, and nobody else's", async () => {
+    const user = await backend.control.createUser({ password: 'Secret-123' });
+    const other = await backend.control.createUser();
+    const signedIn = await api('auth/login', {
+      method: 'POST',
+      body: { email: user.email, password: 'Secret-123' },
+    });
+    const later = (signedIn.body.response as { token: string[] }).token[0]!;
+    const record = (id: string, token: string) => api(`user/${id}`, { token });
+
+    expect(await backend.control.endSessions(user.id)).toBe(2);
+    for (const token of [user.token, later]) {
+      expect(await record(user.id, token)).toMatchObject({
+        status: 401,
+        body: { isSuccess: false, response: 'Please sign in again' },
+      });
+    }
+    expect((await record(other.id, other.token)).status).toBe(200);
+    expect(await backend.control.endSessions(user.id)).toBe(0);
+    await expect(backend.control.endSessions('nobody')).rejects.toThrow(/\(404\)/);
+  });
+
   it("finishes one user's work and leaves everyone else's running", async () => {
     const start = async () => {
       const { id, token } = await backend.control.createUser({

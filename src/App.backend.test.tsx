@@ -3,10 +3,13 @@ import { Provider } from 'react-redux';
 
 import { setUpActionTests, signIn, startApp } from '../jest/backendStore';
 import App from './App';
-import { DEVICE_UUID } from './constants/keys';
+import { ASYNC_TOKEN_KEY, DEVICE_UUID } from './constants/keys';
+import { LABELS } from './constants/labels';
+import { flashMessages } from './platform/flashMessages';
 import { FCM_TOKEN_KEY } from './services/NotificationService';
 import { loadString } from './services/storage';
 import { updateUserAuthData } from './store/authSlice';
+import { watchSessionEnd } from './store/sessionEnd';
 
 // App with its real refresh and permission steps, over the local backend: nothing of the store's
 // actions or the push-token cache is replaced here (App.test.tsx covers the rules with stand-ins).
@@ -43,4 +46,36 @@ it('refreshes a restored user from the backend and caches the push token', async
   // Permission is granted on this device, so its push token and id are now kept for the upload.
   await waitFor(async () => expect(await loadString(FCM_TOKEN_KEY)).toBe('mock-fcm-token'));
   expect(await loadString(DEVICE_UUID)).toBeTruthy();
+}, 30_000);
+
+it('starts signed out and says why when the session has ended on another device', async () => {
+  const created = await env.backend.control.createUser({ trained: true });
+  const earlier = await startApp();
+  await signIn(earlier, created);
+  await earlier.persistor.flush();
+  // A password reset elsewhere since.
+  await env.backend.control.endSessions(created.id);
+
+  const { store, persistor } = await startApp();
+  const stopWatching = watchSessionEnd(store);
+  const flash = jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
+  try {
+    await render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    // The start's own refresh is what the backend refuses.
+    expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
+    await waitFor(() =>
+      expect(flash.mock.calls.map(([shown]) => shown.message)).toEqual([LABELS.SESSION_EXPIRED]),
+    );
+    expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+    expect(await loadString(ASYNC_TOKEN_KEY)).toBeNull();
+  } finally {
+    stopWatching();
+  }
+
+  await persistor.flush();
+  expect((await startApp()).store.getState().auth.userData).toBeNull();
 }, 30_000);

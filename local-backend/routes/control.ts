@@ -265,6 +265,14 @@ export function controlRoutes(
     },
   );
 
+  // As a password reset on another device does: every bearer token of the user gets a 401 now.
+  app.delete<{ Params: { id: string } }>('/users/:id/sessions', async (request) => {
+    const user = userOf(request.params.id);
+    const ended = state.sessionCount(user.id);
+    state.endSessions(user);
+    return { ended };
+  });
+
   app.get<{ Querystring: { email?: string } }>('/users', async (request) => {
     const user = request.query.email ? state.userByEmail(request.query.email) : undefined;
     if (!user) throw notFound('No user with that email');

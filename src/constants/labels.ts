@@ -91,6 +91,8 @@ export const LABELS = {
   SUCCESS_UPDATE: 'Updated successfully',
   ERROR_UPDATE: 'Error in updating',
   SOMETHING_WENT_WRONG: 'Something went wrong, please try again later',
+  /** The error flash when the backend has ended the session and the device signs out. */
+  SESSION_EXPIRED: 'Your session has expired, please sign in again',
   NETWORK_ERROR: 'No connection, please check your network and try again',
   INSUFFICIENT_COINS: 'Insufficient coins',
   /** The long toast after a picture pick that failed, or a camera refused for good. */

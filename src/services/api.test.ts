@@ -4,12 +4,12 @@ import { isAxiosError } from 'axios';
 import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
 import { ASYNC_TOKEN_KEY } from '../constants/keys';
 import { appUtils } from '../utils/appUtils';
-import { API, type ApiResponse, createApiClient } from './api';
+import { API, type ApiResponse, createApiClient, onSessionEnded } from './api';
 import { createBackendAction, type RejectMode, UNEXPECTED_ERROR } from './backendAction';
 import { clear, saveString, storage } from './storage';
 
 let backend: LocalBackendHandle;
-let user: { id: string; token: string };
+let user: { id: string; email: string; token: string };
 
 beforeAll(async () => {
   backend = await startLocalBackend();
@@ -76,6 +76,75 @@ describe('the bearer token', () => {
     await expect(api.get(`user/${user.id}`)).rejects.toMatchObject({ response: { status: 401 } });
     await saveString(ASYNC_TOKEN_KEY, user.token);
     await expect(api.get(`user/${user.id}`)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('a refused session', () => {
+  const refusal = (status: number) =>
+    ({
+      kind: 'status',
+      status,
+      body: { isSuccess: false, response: 'Please sign in again' },
+    }) as const;
+
+  it.each([
+    ['a 401 to a request with the stored token tells that token', 401, true],
+    ['a 403 to a request with the stored token tells nothing', 403, false],
+  ])('%s', async (_name, status, told) => {
+    await saveString(ASYNC_TOKEN_KEY, user.token);
+    await backend.control.failNext(`user/${user.id}`, refusal(status));
+    const tokens: string[] = [];
+    const stop = onSessionEnded((token) => {
+      tokens.push(token);
+    });
+    try {
+      await expect(client().get(`user/${user.id}`)).rejects.toMatchObject({
+        response: { status },
+      });
+    } finally {
+      stop();
+    }
+    expect(tokens).toEqual(told ? [user.token] : []);
+  });
+
+  it("leaves a wrong password's 401, sent without a token, to the sign-in that asked", async () => {
+    const tokens: string[] = [];
+    const stop = onSessionEnded((token) => {
+      tokens.push(token);
+    });
+    try {
+      const failed = await client()
+        .post('auth/login', { email: user.email, password: 'Not-the-password-1' })
+        .catch((error: unknown) => error);
+      expect(isAxiosError(failed) && failed.response?.data).toEqual({
+        isSuccess: false,
+        response: 'Invalid password',
+      });
+    } finally {
+      stop();
+    }
+    expect(tokens).toEqual([]);
+  });
+
+  it('hands the refusal on only once the listener has settled, also when it fails', async () => {
+    await saveString(ASYNC_TOKEN_KEY, user.token);
+    await backend.control.failNext(`user/${user.id}`, refusal(401));
+    const crashLogs = jest.spyOn(appUtils, 'crashLogs');
+    const steps: string[] = [];
+    const stop = onSessionEnded(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      steps.push('listener');
+      throw new Error('listener broke');
+    });
+    try {
+      await client()
+        .get(`user/${user.id}`)
+        .catch((error: unknown) => steps.push(`caller: ${String(isAxiosError(error))}`));
+    } finally {
+      stop();
+    }
+    expect(steps).toEqual(['listener', 'caller: true']);
+    expect(crashLogs).toHaveBeenCalledWith(expect.objectContaining({ filename: 'api' }));
   });
 });
 

@@ -3,6 +3,7 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 import { REQUEST_TIMEOUT_MS } from '../config/limits';
 import { settings } from '../config/settings';
 import { ASYNC_TOKEN_KEY } from '../constants/keys';
+import { appUtils } from '../utils/appUtils';
 import { logWithTimestamp } from '../utils/logger';
 import { loadString } from './storage';
 
@@ -24,6 +25,47 @@ export type ApiClientOptions = {
   timeoutMs?: number;
 };
 
+const UNAUTHORIZED = 401;
+
+/** Told the bearer token of a request that the backend refused with a 401. */
+export type SessionEndedListener = (token: string) => void | Promise<void>;
+
+const sessionEndedListeners = new Set<SessionEndedListener>();
+
+/**
+ * Calls `listener` whenever the backend refuses a request that carried a bearer token with a
+ * 401: the session of that token has ended there (it ran out, or a password reset elsewhere
+ * ended it). The token given is the one the request carried, which by the time its reply comes
+ * may no longer be the one stored. The request's caller sees the failure only once the
+ * listener has settled. Requests sent without a token never reach it: a 401 is their own reply
+ * to read (a wrong password). Returns the call that removes the listener.
+ */
+export function onSessionEnded(listener: SessionEndedListener): () => void {
+  sessionEndedListeners.add(listener);
+  return () => {
+    sessionEndedListeners.delete(listener);
+  };
+}
+
+/** The bearer token a request refused with a 401 carried, if it carried one. */
+function refusedToken(error: unknown): string | undefined {
+  if (!isAxiosError(error) || error.response?.status !== UNAUTHORIZED) return undefined;
+  const header: unknown = error.config?.headers?.Authorization;
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+async function tellSessionEnded(token: string): Promise<void> {
+  for (const listener of [...sessionEndedListeners]) {
+    try {
+      await listener(token);
+    } catch (error) {
+      // The caller still gets the refusal it is owed, whatever became of the listener.
+      appUtils.crashLogs({ error, filename: 'api', functionName: 'sessionEnded' });
+    }
+  }
+}
+
 function describeReply(reply: AxiosResponse) {
   return {
     method: reply.config.method,
@@ -36,7 +78,8 @@ function describeReply(reply: AxiosResponse) {
 /**
  * The backend client: JSON in and out, the stored bearer token on every request, replies and
  * failures written to the debug log (which redacts them). It handles no failure itself: a status
- * outside 2xx, no connection and the time limit all reach the caller as a rejection.
+ * outside 2xx, no connection and the time limit all reach the caller as a rejection. A 401 to a
+ * request with a token is told to the `onSessionEnded` listeners first.
  */
 export function createApiClient({
   baseURL,
@@ -65,8 +108,10 @@ export function createApiClient({
       logWithTimestamp('MAIN API RESPONSE', describeReply(reply));
       return reply;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       logWithTimestamp('MAIN API ERROR', error);
+      const token = refusedToken(error);
+      if (token !== undefined) await tellSessionEnded(token);
       return Promise.reject(error);
     },
   );

@@ -1,9 +1,10 @@
-export type { ApiClientOptions, ApiResponse, CallFailure } from './api';
+export type { ApiClientOptions, ApiResponse, CallFailure, SessionEndedListener } from './api';
 export {
   API,
   classifyFailure,
   createApiClient,
   NoReplyError,
+  onSessionEnded,
   RefusedReplyError,
   replyMessage,
   REQUEST_TIMEOUT_MS,
