@@ -128,6 +128,17 @@ describe('opening', () => {
     expect(current()).toBe(3);
   });
 
+  it.each([13, 17, 19])(
+    'draws the page of picture %p of 20 before the pager is moved onto it',
+    async (position) => {
+      const store = await freshStore();
+      store.dispatch(updateGeneratedImages(addresses(20)));
+      await renderInScreen(<SingleAlbumImage />, { store, params: { id: address(position) } });
+      expect(screen.queryByTestId(`viewer-pager-page-${position}`)).not.toBeNull();
+      expect(pictureOn(position)).toBe(address(position));
+    },
+  );
+
   it('pages through the date filter while it holds pictures', async () => {
     await openOffline(addresses(5), address(11), addresses(3, 10));
     expect(current()).toBe(1);

@@ -17,6 +17,7 @@ import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selec
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
 import { downloadImage, gettingPath } from '../../utils/helperFunction';
 import PageDots from './PageDots';
+import { pagerSnapping } from './pagerSnapping';
 import { useMorePictures } from './useMorePictures';
 import { usePictureDelete } from './usePictureDelete';
 import { useStoryShare } from './useStoryShare';
@@ -47,8 +48,16 @@ export default function SingleAlbumImage() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleAlbumImage'>>();
   const list = useAppSelector(selectShownPictures);
   const isLoading = useAppSelector(selectIsGenImagesLoading);
-  const { pagerRef, focusIndex, hidden, pageHeight, goToIndex, onPagerLayout, handleScroll } =
-    useViewerPager(list, params?.id);
+  const {
+    pagerRef,
+    focusIndex,
+    initialIndex,
+    hidden,
+    pageHeight,
+    goToIndex,
+    onPagerLayout,
+    handleScroll,
+  } = useViewerPager(list, params?.id);
   const more = useMorePictures();
   const deletion = usePictureDelete(focusIndex, goToIndex);
   const share = useStoryShare(list[focusIndex]);
@@ -89,8 +98,10 @@ export default function SingleAlbumImage() {
             renderItem={renderItem}
             extraData={isLoading}
             getItemLayout={pageLayout}
+            initialScrollIndex={initialIndex}
             horizontal
-            pagingEnabled
+            pagingEnabled={pagerSnapping.pagingEnabled}
+            disableIntervalMomentum
             showsHorizontalScrollIndicator={false}
             onLayout={onPagerLayout}
             onScroll={handleScroll}
@@ -100,7 +111,7 @@ export default function SingleAlbumImage() {
             maxToRenderPerBatch={2}
             windowSize={3}
             pointerEvents={touches}
-            style={hidden ? styles.hidden : undefined}
+            style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
             testID={PAGER_ID}
           />
           <PageDots
