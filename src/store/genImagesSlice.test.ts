@@ -365,6 +365,10 @@ describe('a page reply of an unexpected shape', () => {
     ['a body that is a list', { body: [address(1)] }],
     ['a page holding a number', { body: { isSuccess: true, response: [address(1), 7], page: 1 } }],
     ['a page holding a record', { body: { isSuccess: true, response: [{ url: 'x' }], page: 1 } }],
+    ['a page that is null', { body: { isSuccess: true, response: null, page: 1 } }],
+    ['a page that is a text', { body: { isSuccess: true, response: 'none left', page: 1 } }],
+    ['a page that is a record', { body: { isSuccess: true, response: { 0: address(1) } } }],
+    ['an envelope without its list', { body: { isSuccess: true, page: 1 } }],
   ])('after %s fails the request, and the next good page still arrives', async (_name, reply) => {
     const { store, user, held, genImages } = await album({ pictures: 3 });
     await env.backend.control.failNext(ALL.slice(1), { kind: 'status', status: 200, ...reply });

@@ -59,15 +59,17 @@ const FILENAME = 'genImagesSlice';
 export type PictureListPage = ApiResponse<string[]>;
 
 /**
- * A page reply as the lists can take it. Anything but an envelope, or a page holding something
- * other than addresses, fails the request instead of reaching the lists (and the saved state,
- * which would then not restore); a page number that names no page is left out, so the count
- * follows the page asked for. A page that is no list at all is an empty one, as before.
+ * A page reply as the lists can take it. Anything but an envelope, a page that is no list, or a
+ * page holding something other than addresses, fails the request instead of reaching the lists
+ * (and the saved state, which would then not restore): taken as an empty page, it would end the
+ * album's paging although nothing said the album had ended. A page number that names no page is
+ * left out, so the count follows the page asked for.
  */
 function readPage(data: unknown): PictureListPage {
   if (!isRecord(data)) throw new UnexpectedReplyError('The page reply is no envelope');
   const { response, page, ...rest } = data;
-  const list = Array.isArray(response) ? response : [];
+  if (!Array.isArray(response)) throw new UnexpectedReplyError('The page reply holds no list');
+  const list: unknown[] = response;
   if (!list.every(isText))
     throw new UnexpectedReplyError('The page holds something not an address');
   const served = isPageNumber(page) ? { page } : {};
