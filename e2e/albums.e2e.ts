@@ -123,3 +123,33 @@ test('three pictures deleted in edit mode leave the other 37 reachable by scroll
   // Paging went on from the 27 held: page 2 again, for the three of it not held yet.
   expect(asked.map((entry) => entry.page)).toEqual([1, 2, 2, 3, 4]);
 });
+
+test('a selection does not outlive leaving the album: back on it, "Delete" takes only what is chosen then', async ({
+  page,
+  control,
+}) => {
+  const { albums, held } = await openAlbum(page, control);
+  const album = await held();
+  const tabs = new TabBar(page);
+
+  // Two pictures of the second page chosen, which the album on return does not show at first.
+  await albums.scrollBy(1200);
+  await expect(albums.cell(21)).toBeAttached();
+  await albums.longPressCell(20);
+  await albums.tapCell(21);
+  await expect(albums.selectedBadges).toHaveCount(2);
+  await tabs.open('Notifications');
+  await tabs.open('Albums');
+
+  await expect(albums.cell(0)).toBeVisible();
+  await expect(albums.editBar).toBeHidden();
+  await albums.scrollBy(1200);
+  await expect(albums.cell(21)).toBeAttached();
+  await expect(albums.selectedBadges).toHaveCount(0);
+
+  await albums.longPressCell(19);
+  await expect(albums.selectedBadges).toHaveCount(1);
+  await albums.deleteSelected();
+  await expect(page.getByText('Deleted successfully')).toBeVisible();
+  expect(await held()).toEqual(album.filter((_, position) => position !== 19));
+});

@@ -483,6 +483,35 @@ describe('focus', () => {
     expect(spinner()).toBeTruthy();
   });
 
+  it.each<[string, () => void, () => void]>([
+    [
+      'another tab',
+      () => navigation.navigate('BottomTab', { screen: 'Notifications' }),
+      () => navigation.navigate('BottomTab', { screen: 'Albums' }),
+    ],
+    [
+      'the side menu',
+      () => fireEvent.press(screen.getByRole('button', { name: LABELS.A11Y.MENU })),
+      () => navigation.goBack(),
+    ],
+  ])('leaves edit mode and drops the selection on the way to %s', async (_name, leave, back) => {
+    const { store, held } = await openAlbum({ pictures: 4 });
+    await longPress(1);
+    await tap(2);
+    expect(badges()).toEqual([1, 2]);
+
+    await act(async () => leave());
+    await act(async () => back());
+    await answered(store);
+    expect(screen.queryByTestId('albums-edit-bar')).toBeNull();
+    expect(badges()).toEqual([]);
+
+    // A new selection holds only what is chosen now.
+    await longPress(3);
+    await deleteSelection(store);
+    expect(deletesSent()).toEqual([[held[3]]]);
+  });
+
   it('keeps the lists for the viewer it opens, and starts over on the way back', async () => {
     const { store, held } = await openAlbum({ pictures: 20 });
     await scrollToEnd(store);

@@ -109,6 +109,10 @@ export function useAlbum() {
         if (!isMovingToSingleAlbum.current) resetSlice();
         // Hidden either way, so that the tab never shows its old grid for a moment on return.
         setLoading(true);
+        // A selection is of the grid it was made on, which the return does not show again: kept,
+        // an unseen selection would be what "Delete" deletes.
+        setSelection([]);
+        setEditMode(false);
         isMovingToSingleAlbum.current = false;
       };
     }, [trained, resetSlice, handleImagesOnFocus]),
