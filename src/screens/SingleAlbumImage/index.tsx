@@ -1,6 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   GradientBorder,
@@ -59,6 +67,14 @@ export default function SingleAlbumImage() {
     handleScroll,
   } = useViewerPager(list, params?.id);
   const more = useMorePictures();
+  const { onScroll: followEnd } = more;
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      handleScroll(event);
+      followEnd(event);
+    },
+    [followEnd, handleScroll],
+  );
   const deletion = usePictureDelete(focusIndex, goToIndex);
   const share = useStoryShare(list[focusIndex]);
   const { askToDelete } = deletion;
@@ -104,7 +120,7 @@ export default function SingleAlbumImage() {
             disableIntervalMomentum
             showsHorizontalScrollIndicator={false}
             onLayout={onPagerLayout}
-            onScroll={handleScroll}
+            onScroll={onPagerScroll}
             scrollEventThrottle={16}
             onEndReached={more.onEndReached}
             initialNumToRender={1}
