@@ -73,6 +73,40 @@ test('the viewer opens on the tapped picture, downloads it under its position an
   );
 });
 
+test('a download that fails says so in the error flash, and saves nothing', async ({
+  page,
+  control,
+  expectRefusal,
+}) => {
+  const user = await control.createUser({ trained: true, pictures: 3 });
+  const pictures = (await control.user(user.id))!.pictures;
+  await signInAs(page, user);
+  await page.goto('/');
+  await new TabBar(page).open('Albums');
+  await new Albums(page).tapCell(1);
+  const viewer = new SingleAlbumImage(page);
+  await viewer.expectInView(1, 3);
+
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const failing = new URL(pictures[1]!);
+  expectRefusal(failing.pathname, 503);
+  // Only the download's own fetch of the picture fails: the page has it on screen already.
+  await page.route(failing.href, (route) =>
+    route.request().resourceType() === 'image'
+      ? route.continue()
+      : route.fulfill({ status: 503, body: 'unavailable' }),
+  );
+  await page.getByTestId('viewer-pager-page-1-download').click();
+  const toast = page.getByTestId('toast');
+  const flash = page
+    .getByText('Something went wrong, please try again later')
+    .and(page.locator(':not([data-testid="toast"])'));
+  await expect(flash).toBeVisible();
+  expect(await toast.count(), 'the failure is told by the flash alone').toBe(0);
+  expect(downloads).toEqual([]);
+});
+
 // Positions near the end of the album's first page and of its second (the last but one of 20):
 // each opens while pages may still be arriving, and far from the pages drawn at first. At a
 // phone's pace the pager's first layout and the drawing of the pages around the tapped one race
