@@ -123,3 +123,71 @@ test('three pictures deleted in edit mode leave the other 37 reachable by scroll
   // Paging went on from the 27 held: page 2 again, for the three of it not held yet.
   expect(asked.map((entry) => entry.page)).toEqual([1, 2, 2, 3, 4]);
 });
+
+test('a selection does not outlive leaving the album: back on it, "Delete" takes only what is chosen then', async ({
+  page,
+  control,
+}) => {
+  const { albums, held } = await openAlbum(page, control);
+  const album = await held();
+  const tabs = new TabBar(page);
+
+  // Two pictures of the second page chosen, which the album on return does not show at first.
+  await albums.scrollBy(1200);
+  await expect(albums.cell(21)).toBeAttached();
+  await albums.longPressCell(20);
+  await albums.tapCell(21);
+  await expect(albums.selectedBadges).toHaveCount(2);
+  await tabs.open('Notifications');
+  await tabs.open('Albums');
+
+  await expect(albums.cell(0)).toBeVisible();
+  await expect(albums.editBar).toBeHidden();
+  await albums.scrollBy(1200);
+  await expect(albums.cell(21)).toBeAttached();
+  await expect(albums.selectedBadges).toHaveCount(0);
+
+  await albums.longPressCell(19);
+  await expect(albums.selectedBadges).toHaveCount(1);
+  await albums.deleteSelected();
+  await expect(page.getByText('Deleted successfully')).toBeVisible();
+  expect(await held()).toEqual(album.filter((_, position) => position !== 19));
+});
+
+test('a failed page says so, and the album asks for it again once the user is back at its end', async ({
+  page,
+  control,
+  expectRefusal,
+}) => {
+  // The second page fails the first time it is asked for.
+  expectRefusal('image/get-paginated-generated-images', 500);
+  let failed = 0;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/get-paginated-generated-images') &&
+      url.searchParams.get('page') === '2',
+    async (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 500, json: { isSuccess: false, response: 'Down' } });
+    },
+  );
+  const { asked, albums, held } = await openAlbum(page, control);
+  const album = await held();
+
+  await albums.scrollBy(2000);
+  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(albums.endSpinner).toBeAttached();
+  // Neither the end-reached events of the grid nor a finger kept at the end ask again.
+  await albums.scrollBy(2000);
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([{ page: 1 }, { page: 2 }]);
+  await expect(albums.cells).toHaveCount(15);
+
+  await albums.scrollBy(-300);
+  await page.waitForTimeout(300);
+  await albums.scrollBy(2000);
+  await expect(albums.cell(29)).toBeAttached();
+  expect(await albums.addressAt(29)).toBe(album[29]);
+  expect(asked.slice(0, 3)).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
+});

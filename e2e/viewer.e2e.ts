@@ -2,6 +2,7 @@ import { readFile } from 'fs/promises';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
+import { slowDownCpu } from './device';
 import { expect, test } from './fixtures';
 import { Albums } from './screens/Albums';
 import { SingleAlbumImage } from './screens/SingleAlbumImage';
@@ -70,6 +71,81 @@ test('the viewer opens on the tapped picture, downloads it under its position an
   expect(await albums.drawnAddresses()).toEqual(
     new Map(pictures.filter((address) => address !== tapped).map((address, n) => [n, address])),
   );
+});
+
+test('a download that fails says so in the error flash, and saves nothing', async ({
+  page,
+  control,
+  expectRefusal,
+}) => {
+  const user = await control.createUser({ trained: true, pictures: 3 });
+  const pictures = (await control.user(user.id))!.pictures;
+  await signInAs(page, user);
+  await page.goto('/');
+  await new TabBar(page).open('Albums');
+  await new Albums(page).tapCell(1);
+  const viewer = new SingleAlbumImage(page);
+  await viewer.expectInView(1, 3);
+
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const failing = new URL(pictures[1]!);
+  expectRefusal(failing.pathname, 503);
+  // Only the download's own fetch of the picture fails: the page has it on screen already.
+  await page.route(failing.href, (route) =>
+    route.request().resourceType() === 'image'
+      ? route.continue()
+      : route.fulfill({ status: 503, body: 'unavailable' }),
+  );
+  await page.getByTestId('viewer-pager-page-1-download').click();
+  const toast = page.getByTestId('toast');
+  const flash = page
+    .getByText('Something went wrong, please try again later')
+    .and(page.locator(':not([data-testid="toast"])'));
+  await expect(flash).toBeVisible();
+  expect(await toast.count(), 'the failure is told by the flash alone').toBe(0);
+  expect(downloads).toEqual([]);
+});
+
+// Positions near the end of the album's first page and of its second (the last but one of 20):
+// each opens while pages may still be arriving, and far from the pages drawn at first. At a
+// phone's pace the pager's first layout and the drawing of the pages around the tapped one race
+// each other, which is when a pager that snaps onto what stands in for the pages not yet drawn
+// steps back by itself.
+const FAR_TAPS = [12, 13, 14, 17, 18];
+
+test('the viewer comes to rest on a picture tapped far down the album, and a swipe moves one picture', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(180_000);
+  const user = await control.createUser({ trained: true, pictures: 20 });
+  const pictures = (await control.user(user.id))!.pictures;
+  await slowDownCpu(page);
+  await signInAs(page, user);
+  await page.goto('/');
+  await new TabBar(page).open('Albums');
+  const albums = new Albums(page);
+  const viewer = new SingleAlbumImage(page);
+
+  for (const [run, position] of [...FAR_TAPS, ...FAR_TAPS, ...FAR_TAPS].entries()) {
+    await expect(albums.cell(0)).toBeVisible();
+    // Tapped as soon as its cell is drawn, paging included.
+    while ((await albums.cell(position).count()) === 0) await albums.scrollBy();
+    await albums.tapCell(position);
+
+    await viewer.expectRestingOn(position);
+    expect(await viewer.addressAt(position)).toBe(pictures[position]);
+    // One swipe, one picture, either way and however fast.
+    const fast = run % 2 === 1;
+    await viewer.flick(1, fast);
+    await viewer.expectRestingOn(position + 1, 300);
+    await viewer.flick(-1, !fast);
+    await viewer.expectRestingOn(position, 300);
+
+    await page.getByTestId('back-button').click();
+    await expect(albums.root).toBeVisible();
+  }
 });
 
 // The viewer over five packaged pictures, opened on the second, as the development pages show

@@ -6,6 +6,7 @@ import { userRecord } from '../jest/userRecord';
 import App from './App';
 import { NAVIGATE_TO_ALBUM } from './constants/keys';
 import { navigationRef } from './navigation/navigationService';
+import { flashMessages } from './platform/flashMessages';
 import { notifications } from './platform/notifications';
 import type { NotificationEvent, NotificationEventHandler } from './platform/notifications/types';
 import { requestNotificationPermission } from './services/NotificationService';
@@ -82,6 +83,9 @@ beforeEach(async () => {
     return jest.fn();
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The album tab, opened with no backend to answer it, says that its page failed; a flash
+  // really shown would end its timer after this file, in another one.
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,7 @@
 import { type Download, expect, type Locator, type Page } from '@playwright/test';
 
+import { swipe } from '../gestures';
+
 /** The browser build draws each page one screen wide. */
 const PAGE_WIDTH = 390;
 
@@ -46,6 +48,33 @@ export class SingleAlbumImage {
       .toBe(position * PAGE_WIDTH);
     await expect(this.dots).toHaveAttribute('aria-valuenow', String(position + 1));
     await expect(this.dots).toHaveAttribute('aria-valuemax', String(count));
+  }
+
+  /**
+   * Waits until the pager shows `position` with its dot current, then checks that it stays
+   * there for `settleMs`: a pager that moves on by itself afterwards fails.
+   */
+  async expectRestingOn(position: number, settleMs = 600): Promise<void> {
+    await expect(this.pager).toHaveCSS('opacity', '1');
+    const offset = () => this.pager.evaluate((pager) => pager.scrollLeft);
+    await expect.poll(offset).toBe(position * PAGE_WIDTH);
+    await expect(this.dots).toHaveAttribute('aria-valuenow', String(position + 1));
+    await this.page.waitForTimeout(settleMs);
+    expect(await offset(), 'the pager stayed on the picture').toBe(position * PAGE_WIDTH);
+    await expect(this.dots).toHaveAttribute('aria-valuenow', String(position + 1));
+  }
+
+  /**
+   * One finger drawn across the pager towards the next picture (1) or the previous one (-1):
+   * a quick flick over most of a page when `fast`, an unhurried swipe of half a page otherwise.
+   */
+  async flick(direction: 1 | -1, fast = false): Promise<void> {
+    await swipe(
+      this.page,
+      this.pager,
+      { dx: -direction * (fast ? 300 : 200) },
+      fast ? { steps: 8, durationMs: 80 } : { steps: 10, durationMs: 250 },
+    );
   }
 
   /** Turns the wheel sideways over the pager by `pages` pages; it snaps to a whole page. */

@@ -8,6 +8,7 @@ import {
   whenReplyArrives,
 } from '../../jest/backendStore';
 import type { LocalBackendHandle } from '../../local-backend/testing';
+import { API } from '../services';
 import { signOutRequest } from '../utils';
 import reducer, {
   deleteImages,
@@ -365,6 +366,10 @@ describe('a page reply of an unexpected shape', () => {
     ['a body that is a list', { body: [address(1)] }],
     ['a page holding a number', { body: { isSuccess: true, response: [address(1), 7], page: 1 } }],
     ['a page holding a record', { body: { isSuccess: true, response: [{ url: 'x' }], page: 1 } }],
+    ['a page that is null', { body: { isSuccess: true, response: null, page: 1 } }],
+    ['a page that is a text', { body: { isSuccess: true, response: 'none left', page: 1 } }],
+    ['a page that is a record', { body: { isSuccess: true, response: { 0: address(1) } } }],
+    ['an envelope without its list', { body: { isSuccess: true, page: 1 } }],
   ])('after %s fails the request, and the next good page still arrives', async (_name, reply) => {
     const { store, user, held, genImages } = await album({ pictures: 3 });
     await env.backend.control.failNext(ALL.slice(1), { kind: 'status', status: 200, ...reply });
@@ -412,6 +417,86 @@ describe('a page reply of an unexpected shape', () => {
     );
     expect(state.genImages.at(-1)).toBe(address(-1));
   });
+});
+
+describe('page replies that overtake each other', () => {
+  /** Holds the reply to `page` of `path` until the test lets it go. */
+  function holdReply(path: string, page: number): () => void {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const id = API.interceptors.response.use(async (reply) => {
+      const url = new URL(`http://x${reply.config.url ?? ''}`);
+      if (url.pathname === path && url.searchParams.get('page') === String(page)) {
+        API.interceptors.response.eject(id);
+        await gate;
+      }
+      return reply;
+    });
+    return release;
+  }
+
+  it.each<[string, string, 'genImages' | 'queryImages', 'page' | 'queryPage']>([
+    ['the album', ALL, 'genImages', 'page'],
+    ['a day', BY_DATE, 'queryImages', 'queryPage'],
+  ])(
+    'leave %s in page order, and the paging goes on from the last page',
+    async (_name, path, list, counter) => {
+      const { store, user, held, genImages } = await album({
+        pictures: [{ date: '2024-3-7', count: 40 }],
+      });
+      const ask = (page: number) =>
+        store.dispatch(
+          list === 'genImages'
+            ? getGenImages({ id: user.id, page })
+            : getImagesByDate({ id: user.id, date: '2024-3-7', page }),
+        );
+      const release = holdReply(path, 1);
+      const first = ask(1);
+      await ask(2);
+      // Page 2 waits for page 1, and so does the paging.
+      expect(genImages()).toMatchObject({ [list]: [], [counter]: 1, isLoading: true });
+
+      release();
+      await first;
+      expect(genImages()).toMatchObject({ [list]: held.slice(0, 30), [counter]: 3 });
+      expect(genImages().isLoading).toBe(false);
+      await ask(genImages()[counter]);
+      expect(genImages()[list]).toEqual(held);
+    },
+  );
+
+  const arg = (page: number) => ({ id: 'user-1', page });
+  const pageOf = (page: number) =>
+    Array.from({ length: 15 }, (_, n) => `https://pictures.example.test/${page}-${n}.png`);
+  const settled: Record<string, UnknownAction> = {
+    1: getGenImages.fulfilled({ isSuccess: true, response: pageOf(1), page: 1 }, 'one', arg(1)),
+    2: getGenImages.fulfilled({ isSuccess: true, response: pageOf(2), page: 2 }, 'two', arg(2)),
+    '1 fails': getGenImages.rejected(null, 'one', arg(1)),
+    '2 fails': getGenImages.rejected(null, 'two', arg(2)),
+  };
+
+  it.each<[string[], string[], number]>([
+    [['1', '2'], [...pageOf(1), ...pageOf(2)], 3],
+    [['2', '1'], [...pageOf(1), ...pageOf(2)], 3],
+    [['1', '2 fails'], pageOf(1), 2],
+    // Without page 1, page 2 would leave a gap that the counter passes over: both are asked
+    // for again.
+    [['2', '1 fails'], [], 1],
+    [['1 fails', '2'], [], 1],
+  ])(
+    'settled in the order %j, keep the album in page order and count on from what it holds',
+    (order, pictures, page) => {
+      let state = reducer(undefined, getGenImages.pending('one', arg(1)));
+      state = reducer(state, getGenImages.pending('two', arg(2)));
+      state = order.map((step) => settled[step]!).reduce(reducer, state);
+      expect(state).toMatchObject({
+        genImages: pictures,
+        page,
+        isLoading: false,
+        pageRequests: [],
+      });
+    },
+  );
 });
 
 describe('a delete and a page request on their way together', () => {

@@ -18,7 +18,15 @@ export type PageRequest = {
   list: 'all' | 'query';
   /** The page actually asked for. */
   page: number;
+  /**
+   * Its reply, once it has come while a lower page of the same list is still on its way: the
+   * list takes its pages in page order, whatever order their replies come in.
+   */
+  arrived?: ArrivedPage;
 };
+
+/** What a page reply brings to its list. */
+type ArrivedPage = { response: string[]; page?: number; queryDate?: string };
 
 export type GenImagesState = {
   /** The album: every page fetched so far, in the order served. */
@@ -59,15 +67,17 @@ const FILENAME = 'genImagesSlice';
 export type PictureListPage = ApiResponse<string[]>;
 
 /**
- * A page reply as the lists can take it. Anything but an envelope, or a page holding something
- * other than addresses, fails the request instead of reaching the lists (and the saved state,
- * which would then not restore); a page number that names no page is left out, so the count
- * follows the page asked for. A page that is no list at all is an empty one, as before.
+ * A page reply as the lists can take it. Anything but an envelope, a page that is no list, or a
+ * page holding something other than addresses, fails the request instead of reaching the lists
+ * (and the saved state, which would then not restore): taken as an empty page, it would end the
+ * album's paging although nothing said the album had ended. A page number that names no page is
+ * left out, so the count follows the page asked for.
  */
 function readPage(data: unknown): PictureListPage {
   if (!isRecord(data)) throw new UnexpectedReplyError('The page reply is no envelope');
   const { response, page, ...rest } = data;
-  const list = Array.isArray(response) ? response : [];
+  if (!Array.isArray(response)) throw new UnexpectedReplyError('The page reply holds no list');
+  const list: unknown[] = response;
   if (!list.every(isText))
     throw new UnexpectedReplyError('The page holds something not an address');
   const served = isPageNumber(page) ? { page } : {};
@@ -120,15 +130,73 @@ export const deleteImages = createAppAction({
 });
 
 /**
- * Takes the request out of the tracked ones; undefined when it had been overtaken. The slice
- * stays loading while any page request is still on its way, so an overtaken reply cannot let
- * the album ask for a page that a newer request is already fetching.
+ * Takes a page's reply in, or keeps it until the lower pages of its list on their way before it
+ * have come; an overtaken request's reply is ignored. The slice stays loading while any page
+ * request is still on its way, so an overtaken reply cannot let the album ask for a page that a
+ * newer request is already fetching.
  */
-function settle(state: GenImagesState, requestId: string): PageRequest | undefined {
-  const index = state.pageRequests.findIndex((entry) => entry.requestId === requestId);
-  const [entry] = index === -1 ? [] : state.pageRequests.splice(index, 1);
+function receivePage(state: GenImagesState, requestId: string, reply: ArrivedPage): void {
+  const request = state.pageRequests.find((entry) => entry.requestId === requestId);
+  if (!request) {
+    updateLoading(state);
+    return;
+  }
+  request.arrived = reply;
+  takeArrivedPages(state, request.list);
+}
+
+/** Whether a lower page of the same list is still on its way. */
+function awaitsLowerPage(state: GenImagesState, request: PageRequest): boolean {
+  return state.pageRequests.some(
+    (entry) => entry.list === request.list && !entry.arrived && entry.page < request.page,
+  );
+}
+
+/** Appends the replies of `list` that wait for no lower page any more, lowest page first. */
+function takeArrivedPages(state: GenImagesState, list: PageRequest['list']): void {
+  for (;;) {
+    const ready = state.pageRequests
+      .filter((entry) => entry.list === list && entry.arrived && !awaitsLowerPage(state, entry))
+      .sort((a, b) => a.page - b.page)[0];
+    if (!ready?.arrived) break;
+    state.pageRequests = state.pageRequests.filter((entry) => entry !== ready);
+    appendPage(state, ready, ready.arrived);
+  }
   updateLoading(state);
-  return entry;
+}
+
+function appendPage(state: GenImagesState, request: PageRequest, reply: ArrivedPage): void {
+  if (reply.response.length > 0) {
+    if (request.list === 'all') {
+      appendNew(state.genImages, reply.response);
+      state.page = nextPage(reply.page, request.page);
+    } else {
+      appendNew(state.queryImages, reply.response);
+      state.queryPage = nextPage(reply.page, request.page);
+      if (reply.queryDate !== undefined) state.queryDate = reply.queryDate;
+    }
+  }
+  // An empty page ends the paging of its list; a day stays chosen.
+  state.isError = false;
+  state.isSuccess = true;
+}
+
+/**
+ * Takes a failed request out of the tracked ones; false when it had been overtaken. The higher
+ * pages of its list go with it, come or still on their way: taken in without it, they would
+ * leave a gap that the counter passes over. The failed page is asked for again, and they after.
+ */
+function failPage(state: GenImagesState, requestId: string): boolean {
+  const failed = state.pageRequests.find((entry) => entry.requestId === requestId);
+  if (!failed) {
+    updateLoading(state);
+    return false;
+  }
+  state.pageRequests = state.pageRequests.filter(
+    (entry) => entry !== failed && !(entry.list === failed.list && entry.page > failed.page),
+  );
+  takeArrivedPages(state, failed.list);
+  return true;
 }
 
 // A page request and a delete can be on their way together; whichever settles first must not
@@ -207,16 +275,8 @@ const genImagesSlice = createSlice({
           page: action.meta.arg.page,
         });
       })
-      .addCase(getGenImages.fulfilled, (state, action) => {
-        const request = settle(state, action.meta.requestId);
-        if (!request) return;
-        const { response, page } = action.payload;
-        if (response.length > 0) {
-          appendNew(state.genImages, response);
-          state.page = nextPage(page, request.page);
-        }
-        state.isError = false;
-        state.isSuccess = true;
+      .addCase(getGenImages.fulfilled, (state, { meta, payload }) => {
+        receivePage(state, meta.requestId, { response: payload.response, page: payload.page });
       })
       .addCase(getImagesByDate.pending, (state, action) => {
         state.isLoading = true;
@@ -236,18 +296,9 @@ const genImagesSlice = createSlice({
           page: newDay ? 1 : page,
         });
       })
-      .addCase(getImagesByDate.fulfilled, (state, action) => {
-        const request = settle(state, action.meta.requestId);
-        if (!request) return;
-        const { response, page, queryDate } = action.payload;
-        // An empty page ends the paging of this day; the day itself stays chosen.
-        if (response.length > 0) {
-          appendNew(state.queryImages, response);
-          state.queryPage = nextPage(page, request.page);
-          state.queryDate = queryDate;
-        }
-        state.isError = false;
-        state.isSuccess = true;
+      .addCase(getImagesByDate.fulfilled, (state, { meta, payload }) => {
+        const { response, page, queryDate } = payload;
+        receivePage(state, meta.requestId, { response, page, queryDate });
       })
       .addCase(deleteImages.pending, (state, action) => {
         state.deleteRequests.push(action.meta.requestId);
@@ -256,7 +307,7 @@ const genImagesSlice = createSlice({
 
     for (const action of [getGenImages, getImagesByDate]) {
       builder.addCase(action.rejected, (state, { meta, payload }) => {
-        if (!settle(state, meta.requestId)) return;
+        if (!failPage(state, meta.requestId)) return;
         state.isError = true;
         state.isSuccess = false;
         state.message = rejectText(payload);

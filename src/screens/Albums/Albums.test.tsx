@@ -12,6 +12,7 @@ import {
   until as untilOutside,
 } from '../../../jest/backendStore';
 import { freshStore } from '../../../jest/kitRender';
+import type { Fault } from '../../../local-backend/controlClient';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
@@ -133,6 +134,25 @@ async function scrollToEnd(store: AppStore) {
   await answered(store);
 }
 
+/**
+ * The user's finger brings the grid `to` its very end, or a screen away from it, and lets go:
+ * the scroll, and the reply to what it asks for.
+ */
+async function scrollGrid(store: AppStore, to: 'end' | 'away') {
+  const visible = 700;
+  const content = 3000;
+  await act(async () => {
+    await fireEvent.scroll(screen.getByTestId('albums-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - visible - (to === 'end' ? 0 : visible) },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: visible },
+      },
+    });
+  });
+  await answered(store);
+}
+
 const spinner = () => screen.queryByTestId('albums-grid-spinner');
 const chip = () => screen.getByTestId('albums-date-chip-text').props.children as string;
 
@@ -203,18 +223,71 @@ describe('paging', () => {
     expect(screen.queryByTestId('albums-not-trained')).toBeNull();
   });
 
-  it('treats a failed page as the end: the grid keeps its pictures, with no message', async () => {
-    const { store, user, held } = await openAlbum({ pictures: 20 });
-    await env.backend.control.failNext(ALL.slice(1), {
-      kind: 'status',
-      status: 500,
-      body: { isSuccess: false, response: 'Database is down' },
-    });
+  it.each<[string, Fault]>([
+    [
+      'the backend refuses',
+      { kind: 'status', status: 500, body: { isSuccess: false, response: 'Database is down' } },
+    ],
+    ['gets no reply', { kind: 'drop' }],
+    ['gets a reply without its list', { kind: 'status', status: 200, body: { isSuccess: true } }],
+  ])(
+    'after a page that %s, says so and asks for it again each time the user is back at the end',
+    async (_name, fault) => {
+      const { store, held } = await openAlbum({ pictures: 20 });
+      await env.backend.control.failNext(ALL.slice(1), { ...fault, times: 2 });
+      await scrollToEnd(store);
+      expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG]);
+      expect(shown()).toEqual(held.slice(0, 15));
+      expect(spinner()).toBeTruthy();
+
+      // The list's own event again asks nothing: a failing backend is not asked in a loop.
+      await scrollToEnd(store);
+      expect(pagesAsked()).toEqual(['1', '2']);
+
+      // One request per arrival at the end, however long the finger stays there: the second
+      // fails too, the third brings the page.
+      await scrollGrid(store, 'end');
+      await scrollGrid(store, 'end');
+      expect(pagesAsked()).toEqual(['1', '2', '2']);
+      expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG, LABELS.SOMETHING_WENT_WRONG]);
+      await scrollGrid(store, 'away');
+      await scrollGrid(store, 'end');
+      expect(pagesAsked()).toEqual(['1', '2', '2', '2']);
+      expect(shown()).toEqual(held);
+
+      // Paging goes on as before: the list's event asks for the next page, which ends it.
+      await scrollToEnd(store);
+      expect(pagesAsked()).toEqual(['1', '2', '2', '2', '3']);
+      expect(spinner()).toBeNull();
+      expect(flashes()).toHaveLength(2);
+    },
+  );
+
+  it('after a failed first page, says so, keeps the spinner and asks for page 1 again', async () => {
+    await env.backend.control.failNext(ALL.slice(1), { kind: 'drop' });
+    const { store, held } = await openAlbum({ pictures: 3 });
+    expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG]);
+    expect(screen.queryByTestId('albums-loading')).toBeNull();
+    expect(shown()).toEqual([]);
+    expect(spinner()).toBeTruthy();
+
+    await scrollGrid(store, 'end');
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shown()).toEqual(held);
+  });
+
+  it("after a failed page of a day, asks for that day's page again", async () => {
+    const { store, held } = await openAlbum({ pictures: [{ date: '2024-3-5', count: 17 }] });
+    await chooseDay(store, new Date(2024, 2, 5, 12));
+    await env.backend.control.failNext(BY_DATE.slice(1), { kind: 'status', status: 503 });
     await scrollToEnd(store);
-    expect(shown()).toEqual(held.slice(0, 15));
-    expect(spinner()).toBeNull();
-    expect(flashes()).toEqual([]);
-    expect(user.id).toBeTruthy();
+    expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG]);
+    expect(spinner()).toBeTruthy();
+
+    await scrollGrid(store, 'end');
+    expect(pagesAsked(BY_DATE)).toEqual(['2024-3-5/1', '2024-3-5/2', '2024-3-5/2']);
+    expect(shown()).toEqual(held);
+    expect(screen.getByTestId('albums-all-images')).toBeTruthy();
   });
 
   it.each(['RUNNING', 'PENDING', 'COMPLETED', ''])(
@@ -481,6 +554,35 @@ describe('focus', () => {
     expect(chip()).toBe(parseDate(new Date()));
     expect(screen.queryByTestId('albums-all-images')).toBeNull();
     expect(spinner()).toBeTruthy();
+  });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      'another tab',
+      () => navigation.navigate('BottomTab', { screen: 'Notifications' }),
+      () => navigation.navigate('BottomTab', { screen: 'Albums' }),
+    ],
+    [
+      'the side menu',
+      () => fireEvent.press(screen.getByRole('button', { name: LABELS.A11Y.MENU })),
+      () => navigation.goBack(),
+    ],
+  ])('leaves edit mode and drops the selection on the way to %s', async (_name, leave, back) => {
+    const { store, held } = await openAlbum({ pictures: 4 });
+    await longPress(1);
+    await tap(2);
+    expect(badges()).toEqual([1, 2]);
+
+    await act(async () => leave());
+    await act(async () => back());
+    await answered(store);
+    expect(screen.queryByTestId('albums-edit-bar')).toBeNull();
+    expect(badges()).toEqual([]);
+
+    // A new selection holds only what is chosen now.
+    await longPress(3);
+    await deleteSelection(store);
+    expect(deletesSent()).toEqual([[held[3]]]);
   });
 
   it('keeps the lists for the viewer it opens, and starts over on the way back', async () => {

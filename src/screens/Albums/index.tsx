@@ -157,6 +157,7 @@ export default function Albums() {
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
           onEndReached={album.onEndReached}
+          onScroll={album.onGridScroll}
           ListFooterComponent={album.loadMore ? GridEnd : null}
           initialNumToRender={9}
           maxToRenderPerBatch={3}

@@ -27,7 +27,13 @@ import {
   showInfo,
   showSuccess,
 } from '../../utils/helperFunction';
-import { deleteSucceeded, holdsPictures } from '../hooks/albumOutcomes';
+import {
+  deleteSucceeded,
+  holdsPictures,
+  pageOutcome,
+  type SettledPage,
+} from '../hooks/albumOutcomes';
+import { useEndArrival } from '../hooks/useEndArrival';
 
 /** A day as the filter sends it ("2024-3-5"), or as the chip shows it ("5 Mar 2024"). */
 export function parseDate(date: Date, requestForm = false): string {
@@ -62,14 +68,25 @@ export function useAlbum() {
   // Counts the resets: an outcome that settles after one belongs to lists that are gone, and
   // must not turn the loader off or decide the paging of the lists shown now.
   const resets = useRef(0);
+  // The last page asked for failed: it is asked for again each time the user reaches the end.
+  const pageFailed = useRef(false);
 
   const filterActive = useAppSelector(selectIsDateFilterActive);
   const gridList = useAppSelector(selectShownPictures);
 
   const resetSlice = useCallback(() => {
     resets.current += 1;
+    pageFailed.current = false;
     dispatch(resetGemImagesSlice());
   }, [dispatch]);
+
+  // Only an empty page ends the paging. A failed one says so and leaves the paging open.
+  const followPage = useCallback((outcome: SettledPage) => {
+    const read = pageOutcome(outcome);
+    pageFailed.current = read === 'failed';
+    if (read === 'failed') showError(LABELS.SOMETHING_WENT_WRONG);
+    setLoadMore(read !== 'ended');
+  }, []);
 
   const handleGenImages = useCallback(async () => {
     const state = store.getState();
@@ -82,9 +99,9 @@ export function useAlbum() {
     const started = resets.current;
     const outcome = await dispatch(getGenImages({ id, page: state.genImages.page }));
     if (resets.current !== started) return;
-    setLoadMore(holdsPictures(outcome.payload));
+    followPage(outcome);
     setLoading(false);
-  }, [dispatch, store]);
+  }, [dispatch, followPage, store]);
 
   // The load step: the album asks for its next page whenever it holds nothing and no day is
   // chosen. Never beside another page request of the lists, which would ask for the same page.
@@ -109,6 +126,10 @@ export function useAlbum() {
         if (!isMovingToSingleAlbum.current) resetSlice();
         // Hidden either way, so that the tab never shows its old grid for a moment on return.
         setLoading(true);
+        // A selection is of the grid it was made on, which the return does not show again: kept,
+        // an unseen selection would be what "Delete" deletes.
+        setSelection([]);
+        setEditMode(false);
         isMovingToSingleAlbum.current = false;
       };
     }, [trained, resetSlice, handleImagesOnFocus]),
@@ -119,7 +140,7 @@ export function useAlbum() {
     if (trained && active.current) handleImagesOnFocus();
   }, [trained, genImages, filterActive, handleImagesOnFocus]);
 
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const state = store.getState();
     const id = selectUserId(state);
     const { isLoading: busy, queryImages: query, queryDate, queryPage } = state.genImages;
@@ -130,9 +151,19 @@ export function useAlbum() {
     }
     const started = resets.current;
     void dispatch(getImagesByDate({ id, date: queryDate, page: queryPage })).then((outcome) => {
-      if (resets.current === started) setLoadMore(holdsPictures(outcome.payload));
+      if (resets.current === started) followPage(outcome);
     });
-  }, [dispatch, handleGenImages, loadMore, store, trained]);
+  }, [dispatch, followPage, handleGenImages, loadMore, store, trained]);
+
+  // The grid's end-reached event asks ahead while pages come; after a failure only the user's
+  // next arrival at the end asks, once per arrival, so a failing backend is never asked in a loop.
+  const onEndReached = useCallback(() => {
+    if (!pageFailed.current) askNextPage();
+  }, [askNextPage]);
+  const retryAtEnd = useCallback(() => {
+    if (pageFailed.current) askNextPage();
+  }, [askNextPage]);
+  const onGridScroll = useEndArrival(retryAtEnd);
 
   const onSelectedDate = useCallback(
     async (date: Date) => {
@@ -142,6 +173,7 @@ export function useAlbum() {
       setLoading(true);
       setDateValue(date);
       setPickerVisible(false);
+      pageFailed.current = false;
       const wasFiltered = selectIsDateFilterActive(state);
       if (wasFiltered) dispatch(resetQueryImages());
       const started = resets.current;
@@ -251,6 +283,7 @@ export function useAlbum() {
     deleteVisible,
     setDeleteVisible,
     onEndReached,
+    onGridScroll,
     onSelectedDate,
     handleAllImages,
     handleOnPress,

@@ -13,6 +13,7 @@ import { freshStore, renderInScreen } from '../../../jest/kitRender';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { settings } from '../../config/settings';
+import { LABELS } from '../../constants/labels';
 import { base64Download } from '../../platform/base64Download';
 import { flashMessages } from '../../platform/flashMessages';
 import type { AppStore } from '../../store';
@@ -127,6 +128,17 @@ describe('opening', () => {
     expect(pagerStyle()).toBeUndefined();
     expect(current()).toBe(3);
   });
+
+  it.each([13, 17, 19])(
+    'draws the page of picture %p of 20 before the pager is moved onto it',
+    async (position) => {
+      const store = await freshStore();
+      store.dispatch(updateGeneratedImages(addresses(20)));
+      await renderInScreen(<SingleAlbumImage />, { store, params: { id: address(position) } });
+      expect(screen.queryByTestId(`viewer-pager-page-${position}`)).not.toBeNull();
+      expect(pictureOn(position)).toBe(address(position));
+    },
+  );
 
   it('pages through the date filter while it holds pictures', async () => {
     await openOffline(addresses(5), address(11), addresses(3, 10));
@@ -456,16 +468,34 @@ describe('the end of the pager', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
-  it('asks for no further page after a failed one', async () => {
-    const { store } = await openSignedIn(20, 0);
+  it('says so after a failed page, and asks for it again each time the last picture is swiped to anew', async () => {
+    const { store, held } = await openSignedIn(20, 13);
     await env.backend.control.failNext(ALL.slice(1), {
       kind: 'status',
       status: 500,
       body: { isSuccess: false, response: 'Database is down' },
+      times: 2,
     });
+    await swipeTo(14);
     await reachEnd(store);
+    expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG]);
+    // The pager's own event again asks nothing: a failing backend is not asked in a loop.
     await reachEnd(store);
     expect(pagesAsked()).toEqual(['1', '2']);
-    expect(flashes()).toEqual([]);
+
+    // One request per arrival on the last picture, the second failing too, the third not.
+    await swipeTo(13);
+    await swipeTo(14);
+    await until(() => !store.getState().genImages.isLoading);
+    await swipeTo(14);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(flashes()).toEqual([LABELS.SOMETHING_WENT_WRONG, LABELS.SOMETHING_WENT_WRONG]);
+    await swipeTo(13);
+    await swipeTo(14);
+    await until(() => store.getState().genImages.genImages.length === 20);
+    expect(pagesAsked()).toEqual(['1', '2', '2', '2']);
+    expect(pageCount()).toBe(20);
+    expect(current()).toBe(14);
+    expect(store.getState().genImages.genImages).toEqual(held);
   });
 });

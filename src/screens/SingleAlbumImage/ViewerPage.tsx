@@ -6,6 +6,7 @@ import { MaskedGradientBorder, MyDownloadButton } from '../../components/common'
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, WIDTH } from '../../theme';
+import { pageSnapping } from './pagerSnapping';
 
 export type ViewerPageProps = {
   address: string;
@@ -74,7 +75,7 @@ function ViewerPage({
 export default memo(ViewerPage);
 
 const styles = StyleSheet.create({
-  page: { width: WIDTH },
+  page: { width: WIDTH, ...pageSnapping },
   action: { position: 'absolute', bottom: HEIGHT * 0.3 },
   delete: { right: 10 },
   download: { left: 10 },

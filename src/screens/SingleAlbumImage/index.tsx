@@ -1,6 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import {
   GradientBorder,
@@ -17,6 +25,7 @@ import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selec
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
 import { downloadImage, gettingPath } from '../../utils/helperFunction';
 import PageDots from './PageDots';
+import { pagerSnapping } from './pagerSnapping';
 import { useMorePictures } from './useMorePictures';
 import { usePictureDelete } from './usePictureDelete';
 import { useStoryShare } from './useStoryShare';
@@ -47,9 +56,25 @@ export default function SingleAlbumImage() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SingleAlbumImage'>>();
   const list = useAppSelector(selectShownPictures);
   const isLoading = useAppSelector(selectIsGenImagesLoading);
-  const { pagerRef, focusIndex, hidden, pageHeight, goToIndex, onPagerLayout, handleScroll } =
-    useViewerPager(list, params?.id);
+  const {
+    pagerRef,
+    focusIndex,
+    initialIndex,
+    hidden,
+    pageHeight,
+    goToIndex,
+    onPagerLayout,
+    handleScroll,
+  } = useViewerPager(list, params?.id);
   const more = useMorePictures();
+  const { onScroll: followEnd } = more;
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      handleScroll(event);
+      followEnd(event);
+    },
+    [followEnd, handleScroll],
+  );
   const deletion = usePictureDelete(focusIndex, goToIndex);
   const share = useStoryShare(list[focusIndex]);
   const { askToDelete } = deletion;
@@ -89,18 +114,20 @@ export default function SingleAlbumImage() {
             renderItem={renderItem}
             extraData={isLoading}
             getItemLayout={pageLayout}
+            initialScrollIndex={initialIndex}
             horizontal
-            pagingEnabled
+            pagingEnabled={pagerSnapping.pagingEnabled}
+            disableIntervalMomentum
             showsHorizontalScrollIndicator={false}
             onLayout={onPagerLayout}
-            onScroll={handleScroll}
+            onScroll={onPagerScroll}
             scrollEventThrottle={16}
             onEndReached={more.onEndReached}
             initialNumToRender={1}
             maxToRenderPerBatch={2}
             windowSize={3}
             pointerEvents={touches}
-            style={hidden ? styles.hidden : undefined}
+            style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
             testID={PAGER_ID}
           />
           <PageDots

@@ -13,7 +13,10 @@ import { customRound, openingPosition, withinList } from './viewerPositions';
  * The pager's position: which picture is in view (`focusIndex`, which the dots show and which
  * sharing and deleting act on), moving the pager to a picture, following the user's swipes,
  * and the one positioning on the tapped picture when the pager is first laid out, until which
- * the pager stays hidden so that it never shows the first picture on its way.
+ * the pager stays hidden so that it never shows the first picture on its way. The pager draws
+ * the tapped picture's page from its first frame (`initialIndex`): moved onto a page not drawn
+ * yet, it lands on the space that stands in for the pages around it, and a browser's snapping
+ * pager settles on that space's start once the pages are drawn, far from the tapped picture.
  */
 export function useViewerPager(list: readonly string[], id: string | undefined) {
   const pagerRef = useRef<FlatList<string>>(null);
@@ -22,6 +25,8 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
   // Each page is as high as the pager: a horizontal list leaves its pages' height to them.
   const [pageHeight, setPageHeight] = useState(0);
   const positioned = useRef(false);
+  // Where the viewer opened, fixed at once: pages arriving later must not move the opening.
+  const [initialIndex] = useState(() => openingPosition(list, id));
 
   const goToIndex = useCallback((position: number) => {
     const pager = pagerRef.current;
@@ -36,9 +41,9 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
       setPageHeight(event.nativeEvent.layout.height);
       if (positioned.current) return;
       positioned.current = true;
-      goToIndex(openingPosition(list, id));
+      goToIndex(initialIndex);
     },
-    [goToIndex, list, id],
+    [goToIndex, initialIndex],
   );
 
   const { length } = list;
@@ -50,5 +55,14 @@ export function useViewerPager(list: readonly string[], id: string | undefined) 
     [length],
   );
 
-  return { pagerRef, focusIndex, hidden, pageHeight, goToIndex, onPagerLayout, handleScroll };
+  return {
+    pagerRef,
+    focusIndex,
+    initialIndex,
+    hidden,
+    pageHeight,
+    goToIndex,
+    onPagerLayout,
+    handleScroll,
+  };
 }

@@ -1,4 +1,4 @@
-import { holdsPictures } from '../hooks/albumOutcomes';
+import { holdsPictures, pageOutcome, type SettledPage } from '../hooks/albumOutcomes';
 import {
   customRound,
   downloadFileName,
@@ -76,5 +76,26 @@ describe('holdsPictures', () => {
     ['no reply at all', undefined, false],
   ])('%s: %p', (_name, payload, holds) => {
     expect(holdsPictures(payload)).toBe(holds);
+  });
+});
+
+describe('pageOutcome', () => {
+  const fulfilled = (payload: unknown): SettledPage => ({
+    payload,
+    meta: { requestStatus: 'fulfilled' },
+  });
+  const rejected = (payload: unknown): SettledPage => ({
+    payload,
+    meta: { requestStatus: 'rejected' },
+  });
+  it.each<[string, SettledPage, ReturnType<typeof pageOutcome>]>([
+    ['a page with pictures', fulfilled({ isSuccess: true, response: ['a'] }), 'pictures'],
+    ['an empty page', fulfilled({ isSuccess: true, response: [] }), 'ended'],
+    ['a refusal with its text', rejected('Database is down'), 'failed'],
+    ['no reply at all', rejected(undefined), 'failed'],
+    // Whatever a rejection carries, it never says the list has ended.
+    ['a rejection carrying a page', rejected({ isSuccess: true, response: [] }), 'failed'],
+  ])('%s: %s', (_name, outcome, read) => {
+    expect(pageOutcome(outcome)).toBe(read);
   });
 });

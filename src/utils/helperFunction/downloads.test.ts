@@ -4,6 +4,7 @@ import Toast from 'react-native-simple-toast';
 
 import { onPlatform } from '../../../jest/platform';
 import { LABELS } from '../../constants';
+import { flashMessages } from '../../platform/flashMessages';
 import { downloadImage, gettingPath } from './downloads';
 
 const blobUtil = ReactNativeBlobUtil as unknown as {
@@ -17,6 +18,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(flashMessages, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,10 +114,13 @@ describe('downloads', () => {
 
   it.each([
     ['an iOS reply outside 2xx', 'ios', { status: 404, path: '/f/Kelo_image1.jpg' }],
+    ['an iOS server failure', 'ios', { status: 503, path: '/f/Kelo_image1.jpg' }],
     ['an iOS reply without a status', 'ios', { path: '/f/Kelo_image1.jpg' }],
+    ['an iOS transfer without a reply', 'ios', new Error('The network connection was lost.')],
+    ['an iOS transfer that timed out', 'ios', new Error('The request timed out.')],
     ['a failed Android download', 'android', new Error('Download manager failed to download')],
   ] as const)(
-    '%s removes the partial file, saves nothing and says it failed',
+    '%s removes the partial file, saves nothing and says it failed in the error flash',
     async (_name, os, result) => {
       onPlatform(os);
       transferEnds(result);
@@ -123,7 +128,11 @@ describe('downloads', () => {
       await settle();
       expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/f/Kelo_image1.jpg');
       expect(Asset.create).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith(LABELS.SOMETHING_WENT_WRONG, Toast.LONG);
+      expect(flashMessages.show).toHaveBeenCalledTimes(1);
+      expect(flashMessages.show).toHaveBeenCalledWith(
+        expect.objectContaining({ kind: 'danger', message: LABELS.SOMETHING_WENT_WRONG }),
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
     },
   );
 
@@ -137,10 +146,10 @@ describe('downloads', () => {
     await downloadImage(URL, '/f', 'Kelo_image1.jpg');
     await settle();
     expect(Asset.create).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(
-      'Something went wrong, please try again later',
-      Toast.LONG,
+    expect(flashMessages.show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Something went wrong, please try again later' }),
     );
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('never overwrites an earlier download of the same name', async () => {

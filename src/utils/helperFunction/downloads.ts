@@ -3,6 +3,7 @@ import { fileDownloader } from '../../platform/fileDownloader';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { toast } from '../../platform/toast';
 import { debugLog } from '../logger';
+import { showError } from './flash';
 
 /** The device folder of the given name for downloaded pictures (not created here). */
 export function gettingPath(folderName: string): string {
@@ -60,7 +61,8 @@ async function finishDownload(
     debugLog('Error while downloading image:', error);
     // What a failed transfer leaves behind is an error page or half a picture, not a download.
     await fileDownloader.unlink(targetPath).catch(() => undefined);
-    toast.showLong(LABELS.SOMETHING_WENT_WRONG);
+    // Told as the app tells every failure, in the error flash, not in the toast of a success.
+    showError(LABELS.SOMETHING_WENT_WRONG);
   } finally {
     reservedTargets.delete(targetPath);
   }
@@ -68,8 +70,8 @@ async function finishDownload(
 
 /**
  * Starts downloading the picture at `url` into `folder` as `title` and resolves as soon as the
- * transfer runs. When it has ended, a toast says how it went; only a complete picture is kept
- * (and on iOS also put into the photo library).
+ * transfer runs. When it has ended, a toast names the file saved, or the error flash says that
+ * it failed; only a complete picture is kept (and on iOS also put into the photo library).
  */
 export async function downloadImage(url: string, folder: string, title: string): Promise<void> {
   let targetPath: string | undefined;
