@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
@@ -60,6 +60,43 @@ test.describe('the login screen', () => {
     await tabs.expectSignedIn();
     await expect(login.root).toHaveCount(0);
   });
+
+  // The saved state follows a change some frames late: a page reloaded, or closed and opened
+  // again, the moment the tabs show must still find the user signed in.
+  const LEAVES: [string, (page: Page) => Promise<Page>][] = [
+    [
+      'reloaded',
+      async (page) => {
+        await page.reload();
+        return page;
+      },
+    ],
+    [
+      'closed and opened again',
+      async (page) => {
+        await page.close();
+        const next = await page.context().newPage();
+        await next.goto('/');
+        return next;
+      },
+    ],
+  ];
+  for (const [how, leave] of LEAVES) {
+    test(`a sign-in holds when the page is ${how} the moment the tabs show`, async ({
+      page,
+      control,
+    }) => {
+      const user = await control.createUser({ trained: true });
+      const login = new Login(page);
+      await login.open();
+      await login.signIn(user.email, user.password);
+      await expect(new TabBar(page).screen('HomeScreen')).toBeVisible();
+
+      const next = await leave(page);
+      await new TabBar(next).expectSignedIn();
+      await expect(new Login(next).root).toHaveCount(0);
+    });
+  }
 
   test('a wrong password and an unknown address show their texts under their fields', async ({
     page,

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { saveOnLeave } from './persistence';
 import { watchSessionEnd } from './sessionEnd';
 import { type AppStore, createAppStore } from './store';
 import type { AppDispatch, RootState } from './types';
@@ -13,6 +14,7 @@ export type { UserNotification } from './userSlice';
 /** The app's one store, created (and its saved state restoring) when this module loads. */
 export const { store, persistor } = createAppStore();
 watchSessionEnd(store);
+saveOnLeave(persistor);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

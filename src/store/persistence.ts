@@ -1,5 +1,6 @@
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor, Storage } from 'redux-persist';
 
+import { appLifecycle } from '../platform/appLifecycle';
 import { storage } from '../services';
 import { appUtils, debugLog } from '../utils';
 import { authInitialState, type AuthState, isUserRecord } from './authSlice';
@@ -233,4 +234,16 @@ export function createPersistConfig(): PersistConfig<RootState> {
       ) as unknown as PersistedState,
     writeFailHandler: (error) => noteFailure('saveState', error),
   };
+}
+
+/**
+ * Saves whatever is still waiting to be saved the moment the app leaves the screen. Saving goes
+ * one changed slice per interval and writes once all of them are done, so a sign-in reaches the
+ * key-value store some frames after its screens show, later on a busy phone; the system may stop
+ * an app in the background, and a reloaded page runs no more timers, before then, and the user
+ * would be signed out again. The key-value store writes at once, so the save is done when the
+ * listener returns. Before the saved state is restored nothing is waiting, and nothing is written.
+ */
+export function saveOnLeave(persistor: Persistor): () => void {
+  return appLifecycle.onLeave(() => void persistor.flush());
 }
