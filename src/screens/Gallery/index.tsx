@@ -26,7 +26,7 @@ const AddTile = memo(function AddTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Add pictures"
+      accessibilityLabel={LABELS.A11Y.ADD_PICTURES}
       accessibilityState={{ busy: picking }}
       testID="gallery-add"
     >
@@ -54,7 +54,7 @@ const PictureTile = memo(function PictureTile({
     <Pressable
       onPress={() => onPress(index)}
       accessibilityRole="checkbox"
-      accessibilityLabel={`Picture ${index + 1}`}
+      accessibilityLabel={`${LABELS.A11Y.PICTURE} ${index + 1}`}
       aria-checked={entry.isSelected}
       testID={`gallery-picture-${index}`}
     >
@@ -99,7 +99,7 @@ export default function Gallery() {
           style={styles.empty}
           onPress={picking ? undefined : onPressMedia}
           accessibilityRole="button"
-          accessibilityLabel="Pick pictures"
+          accessibilityLabel={LABELS.A11Y.PICK_PICTURES}
           accessibilityState={{ busy: picking, disabled: picking }}
           testID="gallery-empty"
         >
