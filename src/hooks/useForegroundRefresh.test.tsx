@@ -4,34 +4,15 @@ import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeAppState } from '../../jest/appState';
-import {
-  breakStorageReads,
-  settle,
-  setUpActionTests,
-  signIn,
-  startApp,
-  until,
-} from '../../jest/backendStore';
+import { breakStorageReads, setUpActionTests, signIn, startApp } from '../../jest/backendStore';
+import { refreshesDone, refreshesOf } from '../../jest/userRefreshes';
 import { BACKGROUND_NOTIFICATION } from '../constants/keys';
 import { load, save } from '../services/storage';
-import type { AppStore } from '../store';
 import { type ForegroundRefreshOptions, useForegroundRefresh } from './useForegroundRefresh';
 
 const context = setUpActionTests();
 
 const MESSAGE = { data: { isImagesGenerated: '1' } };
-
-const refreshesOf = (id: string) =>
-  context.recorder.sent.filter((sent) => sent.method === 'GET' && sent.path === `/user/${id}`)
-    .length;
-
-/** Waits until no refresh is on its way, also none that a finished one went on to start. */
-async function refreshesDone(store: AppStore) {
-  do {
-    await until(() => !store.getState().user.isLoading);
-    await settle();
-  } while (store.getState().user.isLoading);
-}
 
 /** A signed-in user, and the hook over their store with these options. */
 async function mounted(options: Partial<ForegroundRefreshOptions> = {}) {
@@ -68,7 +49,7 @@ describe('useForegroundRefresh', () => {
       await save(BACKGROUND_NOTIFICATION, MESSAGE);
       await appState.moveTo(state);
       await refreshesDone(store);
-      expect(refreshesOf(created.id)).toBe(refreshes);
+      expect(refreshesOf(context.recorder, created.id)).toBe(refreshes);
       expect(await load(BACKGROUND_NOTIFICATION)).toEqual(left);
     },
   );
@@ -92,7 +73,7 @@ describe('useForegroundRefresh', () => {
     await appState.moveTo('active');
     await refreshesDone(store);
     jest.restoreAllMocks();
-    expect(refreshesOf(created.id)).toBe(1);
+    expect(refreshesOf(context.recorder, created.id)).toBe(1);
     expect(refreshAgainFor).not.toHaveBeenCalled();
     expect(onMessageRead).not.toHaveBeenCalled();
     expect(await load(BACKGROUND_NOTIFICATION)).toEqual(MESSAGE);
@@ -105,7 +86,10 @@ describe('useForegroundRefresh', () => {
     await appState.moveTo('active');
     await appState.moveTo('background');
     await refreshesDone(store);
-    expect([refreshesOf(created.id), refreshesOf(other.id)]).toEqual([2, 0]);
+    expect([
+      refreshesOf(context.recorder, created.id),
+      refreshesOf(context.recorder, other.id),
+    ]).toEqual([2, 0]);
   });
 
   it('refreshes nobody once unmounted', async () => {
@@ -115,6 +99,6 @@ describe('useForegroundRefresh', () => {
     await appState.moveTo('active');
     await appState.moveTo('background');
     await refreshesDone(store);
-    expect(refreshesOf(created.id)).toBe(0);
+    expect(refreshesOf(context.recorder, created.id)).toBe(0);
   });
 });
