@@ -10,11 +10,11 @@ import { useAppDispatch } from '../../store';
 import { forgotChangePassword } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
 import { noncancellableAlert } from '../../utils/helperFunction';
-import AuthFormFrame from '../components/AuthFormFrame';
-import { sentPassword } from '../components/credentials';
-import PasswordInput from '../components/PasswordInput';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
+import { sentPassword } from '../shared/account/credentials';
+import PasswordInput from '../shared/account/PasswordInput';
+import { REPLY, shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { type NewPasswordErrors, newPasswordErrors } from './newPassword';
 
 const TEXT = LABELS.FORGOT_CHANGE_PASSWORD_SCREEN;

@@ -1,5 +1,5 @@
 import { LABELS } from '../../constants/labels';
-import { passwordError } from '../components/credentials';
+import { passwordError } from '../shared/account/credentials';
 
 const { CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
 

@@ -7,11 +7,11 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { forgotPassword } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
-import AuthFormFrame from '../components/AuthFormFrame';
-import { emailError as checkEmail, sentEmail } from '../components/credentials';
-import EmailInput from '../components/EmailInput';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
+import { emailError as checkEmail, sentEmail } from '../shared/account/credentials';
+import EmailInput from '../shared/account/EmailInput';
+import { REPLY, shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 
 const TEXT = LABELS.Forgot_Password_SCREEN;
 const { CONTINUE } = LABELS.COMMON;

@@ -9,8 +9,8 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
 import { GlobalStyles } from '../../theme';
-import SignedOutFrame from '../components/SignedOutFrame';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import SignedOutFrame from '../shared/account/SignedOutFrame';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 
 const TEXT = LABELS.HOW_TO_USE_SCREEN;
 

@@ -10,7 +10,7 @@ import { loadString } from '../../services';
 import type { AppStore } from '../../store';
 import { appUtils } from '../../utils/appUtils';
 import { disableDebugLog, enableDebugLog } from '../../utils/logger';
-import * as credentials from '../components/credentials';
+import * as credentials from '../shared/account/credentials';
 import Login from '.';
 import { useLoginForm } from './useLoginForm';
 

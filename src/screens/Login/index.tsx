@@ -5,11 +5,11 @@ import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { GlobalStyles } from '../../theme';
-import EmailInput from '../components/EmailInput';
-import PasswordInput from '../components/PasswordInput';
-import ProviderSignIn from '../components/ProviderSignIn';
-import SignedOutFrame from '../components/SignedOutFrame';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import EmailInput from '../shared/account/EmailInput';
+import PasswordInput from '../shared/account/PasswordInput';
+import ProviderSignIn from '../shared/account/ProviderSignIn';
+import SignedOutFrame from '../shared/account/SignedOutFrame';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { useGoogleSignInSetup } from './useGoogleSignInSetup';
 import { useLoginForm } from './useLoginForm';
 

@@ -1,4 +1,4 @@
-import { REPLY } from '../components/replies';
+import { REPLY } from '../shared/account/replies';
 
 /** What the login screen does with a sign-in's reply. */
 export type LoginReplyStep =

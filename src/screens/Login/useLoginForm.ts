@@ -4,9 +4,9 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
-import { emailError, passwordError, sentEmail, sentPassword } from '../components/credentials';
-import { shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import { emailError, passwordError, sentEmail, sentPassword } from '../shared/account/credentials';
+import { shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { loginReplyStep } from './loginReply';
 
 /**

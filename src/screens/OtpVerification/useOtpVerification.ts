@@ -8,8 +8,8 @@ import { systemAlert } from '../../platform/systemAlert';
 import { useAppDispatch } from '../../store';
 import { confirmForgotPassword, confirmSignup, resendConfirmCode } from '../../store/authSlice';
 import { appValidation } from '../../utils/appUtils';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import { REPLY, shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { useResendCountdown } from './useResendCountdown';
 
 export type OtpParams = AuthStackParamList['OtpVerification'];

@@ -1,6 +1,6 @@
 import { LABELS } from '../../constants/labels';
 import { appValidation } from '../../utils/appUtils';
-import { emailError, passwordError, sentEmail, sentPassword } from '../components/credentials';
+import { emailError, passwordError, sentEmail, sentPassword } from '../shared/account/credentials';
 
 const { REQUIRED, USERNAME_INVALID, NAME_INVALID } = LABELS.FORM_ERRORS;
 

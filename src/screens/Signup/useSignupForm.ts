@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { signup } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
-import { shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import { shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import {
   passes,
   type SignupErrors,
@@ -28,19 +27,6 @@ const NO_ERRORS: SignupErrors = {
   password: '',
   mustAgree: false,
 };
-
-/** Whether the keyboard is up, so the form can leave room below its lower fields. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const listeners = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => listeners.forEach((listener) => listener.remove());
-  }, []);
-  return shown;
-}
 
 /**
  * The sign-up form: its texts, its agreement, and its errors, which change only at a press of

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyInput } from '../../components/common';
-import { LABELS } from '../../constants/labels';
-import { COLORS, ICONS } from '../../theme';
+import { MyInput } from '../../../components/common';
+import { LABELS } from '../../../constants/labels';
+import { COLORS, ICONS } from '../../../theme';
 
 export type PasswordInputProps = {
   value: string;

@@ -1,6 +1,6 @@
-import { MyInput } from '../../components/common';
-import { LABELS } from '../../constants/labels';
-import { COLORS, ICONS } from '../../theme';
+import { MyInput } from '../../../components/common';
+import { LABELS } from '../../../constants/labels';
+import { COLORS, ICONS } from '../../../theme';
 
 export type EmailInputProps = {
   value: string;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../store';
-import { appleLoginInAndroid, appleLoginInIos, googleLogin } from '../../store/authSlice';
-import { IS_IOS } from '../../utils/helperFunction';
-import { shownReply } from '../components/replies';
+import { useAppDispatch } from '../../../store';
+import { appleLoginInAndroid, appleLoginInIos, googleLogin } from '../../../store/authSlice';
+import { IS_IOS } from '../../../utils/helperFunction';
+import { shownReply } from './replies';
 import { useAuthBusy } from './useAuthBusy';
 
 /**

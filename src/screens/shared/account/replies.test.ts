@@ -1,4 +1,4 @@
-import type { FailureMeta } from '../../services/backendAction';
+import type { FailureMeta } from '../../../services/backendAction';
 import { accountReply } from './replies';
 
 const WENT_WRONG = 'Something went wrong, please try again later';

@@ -2,8 +2,8 @@
 // writes into the page's markup can be read there by any selector for as long as they do.
 import { act, useState } from 'react';
 
-import { mount, type Mounted } from '../../../jest/domRender';
-import OTPInput from '../../components/common/OTPInput';
+import { mount, type Mounted } from '../../../../jest/domRender';
+import OTPInput from '../../../components/common/OTPInput';
 import PasswordInput from './PasswordInput';
 
 const PASSWORD = 'Hunter#42secret';

@@ -1,6 +1,6 @@
-import { LABELS } from '../../constants/labels';
-import type { FailureMeta } from '../../services/backendAction';
-import { showError } from '../../utils/helperFunction/flash';
+import { LABELS } from '../../../constants/labels';
+import type { FailureMeta } from '../../../services/backendAction';
+import { showError } from '../../../utils/helperFunction/flash';
 
 const TOO_MANY_REQUESTS = 429;
 

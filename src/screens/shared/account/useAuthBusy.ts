@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../store';
-import type { RootState } from '../../store/types';
+import { useAppSelector } from '../../../store';
+import type { RootState } from '../../../store/types';
 
 /**
  * Whether an account action is on its way (`isLoading` of the auth slice): `isLoading` for
