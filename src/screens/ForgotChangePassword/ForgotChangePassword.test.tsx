@@ -118,6 +118,25 @@ describe('setting the new password', () => {
     expect(flashes()).toEqual(flashed);
   });
 
+  it('sends one request for a double press on "Update"', async () => {
+    const { user } = await confirmedReset();
+    await renderInScreen(<ForgotChangePassword />, {
+      routes: ['Login'],
+      params: { email: user.email },
+    });
+    await fireEvent.changeText(screen.getByTestId('new-password-password-input'), STRONG);
+    await fireEvent.changeText(screen.getByTestId('new-password-confirmation-input'), STRONG);
+    const update = screen.getByTestId('new-password-update');
+    await act(async () => {
+      void fireEvent.press(update);
+      void fireEvent.press(update);
+    });
+    await act(() => until(() => shownAlerts().length === 1));
+    await act(() => settle(20));
+    expect(resets()).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
   it('sends nothing while a field fails', async () => {
     await submit('ada@kelo.test', STRONG, 'Other#42a');
     expect(screen.getByTestId('new-password-confirmation-error')).toHaveTextContent(

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/common';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
@@ -25,7 +26,7 @@ export default function ForgotChangePassword() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ForgotChangePassword'>>();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { isLoading, busyNow } = useAuthBusy();
+  const { isLoading } = useAuthBusy();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -37,8 +38,8 @@ export default function ForgotChangePassword() {
   };
 
   // A request on its way takes no second press.
-  const handleForgotChangePassword = async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
+  const { press: handleForgotChangePassword } = useSinglePress(async () => {
+    if (!checkInputFieldValidation()) return;
     try {
       const reply = shownReply(
         await dispatch(
@@ -59,7 +60,7 @@ export default function ForgotChangePassword() {
         functionName: 'handleForgotChangePassword',
       });
     }
-  };
+  });
 
   return (
     <AuthFormFrame

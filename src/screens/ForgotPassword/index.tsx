@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/common';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { forgotPassword } from '../../store/authSlice';
@@ -20,7 +21,7 @@ const { CONTINUE } = LABELS.COMMON;
 export default function ForgotPassword() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { isLoading, busyNow } = useAuthBusy();
+  const { isLoading } = useAuthBusy();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
 
@@ -32,8 +33,8 @@ export default function ForgotPassword() {
   };
 
   // A request on its way takes no second press: each one e-mails another code.
-  const handleForgotPassword = async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
+  const { press: handleForgotPassword } = useSinglePress(async () => {
+    if (!checkInputFieldValidation()) return;
     try {
       const address = sentEmail(email);
       const reply = shownReply(await dispatch(forgotPassword({ email: address })));
@@ -50,7 +51,7 @@ export default function ForgotPassword() {
         functionName: 'handleForgotPassword',
       });
     }
-  };
+  });
 
   return (
     <AuthFormFrame

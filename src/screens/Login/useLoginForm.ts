@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
 import { emailError, passwordError, sentEmail, sentPassword } from '../shared/account/credentials';
 import { shownReply } from '../shared/account/replies';
-import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { loginReplyStep } from './loginReply';
 
 /**
@@ -16,7 +16,6 @@ import { loginReplyStep } from './loginReply';
 export function useLoginForm() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { busyNow } = useAuthBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailErrorText, setEmailErrorText] = useState('');
@@ -32,9 +31,9 @@ export function useLoginForm() {
     return emailText === '' && passwordText === '';
   }, [email, password]);
 
-  const handleLogin = useCallback(async () => {
+  const signIn = useCallback(async () => {
     try {
-      if (busyNow() || !checkInputFieldValidation()) return;
+      if (!checkInputFieldValidation()) return;
       const credentials = { email: sentEmail(email), password: sentPassword(password) };
       const step = loginReplyStep(shownReply(await dispatch(login(credentials))));
       switch (step.kind) {
@@ -53,7 +52,9 @@ export function useLoginForm() {
     } catch (error) {
       appUtils.crashLogs({ error, filename: 'Login', functionName: 'handleLogin' });
     }
-  }, [busyNow, checkInputFieldValidation, dispatch, email, navigation, password]);
+  }, [checkInputFieldValidation, dispatch, email, navigation, password]);
+  // One sign-in at a time, a double tap included.
+  const { press: handleLogin } = useSinglePress(signIn);
 
   return {
     email,

@@ -324,6 +324,19 @@ describe('asking for a new code', () => {
     expect(screen.queryByTestId('otp-wait')).toBeNull();
   });
 
+  it('sends one request for a double press on the resend line', async () => {
+    await openScreen('reset');
+    const resend = screen.getByTestId('otp-resend');
+    // two taps before the screen has drawn anew: each would cost one of the codes allowed
+    await act(async () => {
+      void fireEvent.press(resend);
+      void fireEvent.press(resend);
+    });
+    expect(await screen.findByTestId('otp-wait')).toBeTruthy();
+    await act(() => settle(20));
+    expect(sent('auth/resend-verification')).toHaveLength(1);
+  });
+
   it('leaves the code error as it was', async () => {
     await openScreen('sign-up');
     await typeCode('123');

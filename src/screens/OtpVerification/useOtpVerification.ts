@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CODE_LENGTH } from '../../components/common/OTPInput';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/systemAlert';
@@ -33,28 +34,21 @@ export function otpError(code: string): string {
 export function useOtpVerification({ email, isSignup, password }: OtpParams) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { isLoading, busyNow } = useAuthBusy();
+  const { isLoading } = useAuthBusy();
   const countdown = useResendCountdown();
   const { start } = countdown;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  // Asking for a code leaves the account's busy flag alone, so it keeps its own.
-  const resending = useRef(false);
 
-  const onPressResendCode = useCallback(async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      const reply = shownReply(await dispatch(resendConfirmCode({ email })));
-      if (reply === '') return;
-      if (reply.includes(REPLY.CODE_SENT)) start();
-      else {
-        systemAlert.show(LABELS.OTP_VERIFICATION_SCREEN.RESEND_FAILED, undefined, [{ text: 'OK' }]);
-      }
-    } finally {
-      resending.current = false;
+  const resend = useCallback(async () => {
+    const reply = shownReply(await dispatch(resendConfirmCode({ email })));
+    if (reply === '') return;
+    if (reply.includes(REPLY.CODE_SENT)) start();
+    else {
+      systemAlert.show(LABELS.OTP_VERIFICATION_SCREEN.RESEND_FAILED, undefined, [{ text: 'OK' }]);
     }
   }, [dispatch, email, start]);
+  const { press: onPressResendCode } = useSinglePress(resend);
 
   const checkInputFieldValidation = useCallback(() => {
     const found = otpError(code);
@@ -62,8 +56,8 @@ export function useOtpVerification({ email, isSignup, password }: OtpParams) {
     return found === '';
   }, [code]);
 
-  const handleVerify = useCallback(async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
+  const verify = useCallback(async () => {
+    if (!checkInputFieldValidation()) return;
     // Sent as a number, as the backend takes it; the codes it sends have no leading zero.
     const body = { email, otp: Number.parseInt(code, 10) };
     const reply = shownReply(
@@ -81,7 +75,6 @@ export function useOtpVerification({ email, isSignup, password }: OtpParams) {
       setError(reply);
     }
   }, [
-    busyNow,
     checkInputFieldValidation,
     code,
     dispatch,
@@ -91,6 +84,7 @@ export function useOtpVerification({ email, isSignup, password }: OtpParams) {
     onPressResendCode,
     password,
   ]);
+  const { press: handleVerify } = useSinglePress(verify);
 
   return { isLoading, setCode, error, countdown, handleVerify, onPressResendCode };
 }

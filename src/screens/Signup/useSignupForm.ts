@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { signup } from '../../store/authSlice';
 import { appUtils } from '../../utils/appUtils';
 import { shownReply } from '../shared/account/replies';
-import { useAuthBusy } from '../shared/account/useAuthBusy';
 import {
   passes,
   type SignupErrors,
@@ -30,13 +30,12 @@ const NO_ERRORS: SignupErrors = {
 
 /**
  * The sign-up form: its texts, its agreement, and its errors, which change only at a press of
- * "Signup" and with its reply, never while typing or ticking. While an account action is on
- * its way a press does nothing.
+ * "Signup" and with its reply, never while typing or ticking. While its request is on its way
+ * a press does nothing.
  */
 export function useSignupForm() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { busyNow } = useAuthBusy();
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState(NO_ERRORS);
 
@@ -49,8 +48,7 @@ export function useSignupForm() {
     [],
   );
 
-  const handleSignup = useCallback(async () => {
-    if (busyNow()) return;
+  const register = useCallback(async () => {
     const found = signupErrors(values);
     setErrors(found);
     if (!passes(found)) return;
@@ -74,7 +72,8 @@ export function useSignupForm() {
     } catch (error) {
       appUtils.crashLogs({ error, filename: 'Signup', functionName: 'handleSignup' });
     }
-  }, [busyNow, dispatch, navigation, values]);
+  }, [dispatch, navigation, values]);
+  const { press: handleSignup } = useSinglePress(register);
 
   return { values, setText, toggleAgreed, errors, handleSignup };
 }

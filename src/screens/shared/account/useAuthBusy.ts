@@ -5,21 +5,20 @@ import { useAppSelector } from '../../../store';
 import type { RootState } from '../../../store/types';
 
 /**
- * Whether an account action is on its way (`isLoading` of the auth slice): `isLoading` for
- * drawing the spinner, and `busyNow` for a press handler, read from the store at the moment of
- * the press. A second tap can land before the screen has drawn the first one's busy state; the
- * store already knows. `unlessBusy` wraps a press that must wait too, such as a link away from
- * the form: a reply that lands after it would act from another screen.
+ * Whether an account action is on its way (`isLoading` of the auth slice), whoever sent it:
+ * `isLoading` for drawing the spinner, and `unlessBusy` to wrap a press that must wait for it,
+ * such as a link away from the form, since a reply that lands after it would act from another
+ * screen. The link reads the store at the moment of the press: a tap can land before the screen
+ * has drawn the busy state, and the store already knows.
  */
 export function useAuthBusy() {
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const store = useStore<RootState>();
-  const busyNow = useCallback(() => store.getState().auth.isLoading, [store]);
   const unlessBusy = useCallback(
     (press: () => void) => () => {
-      if (!busyNow()) press();
+      if (!store.getState().auth.isLoading) press();
     },
-    [busyNow],
+    [store],
   );
-  return { isLoading, busyNow, unlessBusy };
+  return { isLoading, unlessBusy };
 }
