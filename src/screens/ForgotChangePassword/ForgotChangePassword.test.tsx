@@ -8,7 +8,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { confirmForgotPassword, forgotPassword, login } from '../../store/authSlice';
 import ForgotChangePassword from '.';
-import { newPasswordErrors } from './newPassword';
+import { newPasswordErrors } from './newPasswordForm';
 
 const env = setUpActionTests();
 const { REQUIRED, PASSWORD_LENGTH, CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
@@ -34,7 +34,7 @@ describe('the new password and its confirmation', () => {
     ['blanks making up the length', ' Sec#42a ', ' Sec#42a ', PASSWORD_LENGTH, PASSWORD_LENGTH],
     ['the same strong password with blanks around', ` ${STRONG} `, ` ${STRONG} `, '', ''],
   ])('%s', (_label, password, confirmation, passwordError, confirmationError) => {
-    expect(newPasswordErrors(password, confirmation)).toEqual({
+    expect(newPasswordErrors({ password, confirmation })).toEqual({
       password: passwordError,
       confirmation: confirmationError,
     });

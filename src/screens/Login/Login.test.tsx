@@ -257,8 +257,8 @@ describe('while signing in', () => {
     }
     const { store } = await renderInScreen(<Form />, { routes });
     await act(() => {
-      form!.setEmail(user.email);
-      form!.setPassword(user.password);
+      form!.setText('email', user.email);
+      form!.setText('password', user.password);
     });
     await act(async () => {
       const first = form!.handleLogin();

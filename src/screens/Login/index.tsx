@@ -33,15 +33,15 @@ export default function Login() {
       <AppAuthHeader title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT} viewStyle={styles.header} />
       <View style={styles.fields}>
         <EmailInput
-          value={form.email}
-          onChangeText={form.setEmail}
-          errorMessage={form.emailErrorText}
+          value={form.values.email}
+          onChangeText={(text) => form.setText('email', text)}
+          errorMessage={form.errors.email}
           testID="login-email"
         />
         <PasswordInput
-          value={form.password}
-          onChangeText={form.setPassword}
-          errorMessage={form.passwordErrorText}
+          value={form.values.password}
+          onChangeText={(text) => form.setText('password', text)}
+          errorMessage={form.errors.password}
           testID="login-password"
         />
       </View>

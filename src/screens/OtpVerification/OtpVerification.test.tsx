@@ -17,7 +17,7 @@ import type { AppStore } from '../../store';
 import { forgotPassword, resendConfirmCode } from '../../store/authSlice';
 import { enableDebugLog } from '../../utils/logger';
 import OtpVerification from '.';
-import { otpError } from './useOtpVerification';
+import { codeErrors } from './codeForm';
 
 const env = setUpActionTests();
 const routes = ['HowToUse', 'ForgotChangePassword'];
@@ -101,7 +101,7 @@ describe('the code rules', () => {
     ['six digits of another script', '١٢٣٤٥٦', OTP_INVALID],
     ['six digits', '012345', ''],
   ])('%s: %j', (_label, code, error) => {
-    expect(otpError(code)).toBe(error);
+    expect(codeErrors({ code })).toEqual({ code: error });
   });
 
   it.each([
