@@ -1,7 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/common';
+import type { MyInputField } from '../../components/common/MyInput';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
 import AuthFormFrame from '../shared/account/AuthFormFrame';
@@ -16,6 +18,7 @@ export default function ForgotChangePassword() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ForgotChangePassword'>>();
   const { isLoading } = useAuthBusy();
   const form = useNewPasswordForm(params.email);
+  const confirmationField = useRef<MyInputField>(null);
 
   return (
     <AuthFormFrame
@@ -26,12 +29,17 @@ export default function ForgotChangePassword() {
     >
       <View style={styles.fields}>
         <PasswordInput
+          purpose="new"
           value={form.values.password}
           onChangeText={(text) => form.setText('password', text)}
           errorMessage={form.errors.password}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
           testID="new-password-password"
         />
         <PasswordInput
+          ref={confirmationField}
+          purpose="new"
           value={form.values.confirmation}
           onChangeText={(text) => form.setText('confirmation', text)}
           errorMessage={form.errors.confirmation}

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAuthHeader, MyButton } from '../../components/common';
+import type { MyInputField } from '../../components/common/MyInput';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
@@ -26,6 +28,7 @@ export default function Login() {
   const navigation = useAppNavigation();
   const { isLoading, unlessBusy } = useAuthBusy();
   const form = useLoginForm();
+  const passwordField = useRef<MyInputField>(null);
   useGoogleSignInSetup();
 
   return (
@@ -36,9 +39,13 @@ export default function Login() {
           value={form.values.email}
           onChangeText={(text) => form.setText('email', text)}
           errorMessage={form.errors.email}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="login-email"
         />
         <PasswordInput
+          ref={passwordField}
+          purpose="current"
           value={form.values.password}
           onChangeText={(text) => form.setText('password', text)}
           errorMessage={form.errors.password}

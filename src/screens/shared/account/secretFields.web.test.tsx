@@ -16,7 +16,12 @@ function Form() {
   const [password, setPassword] = useState('');
   return (
     <>
-      <PasswordInput value={password} onChangeText={setPassword} testID="password" />
+      <PasswordInput
+        purpose="current"
+        value={password}
+        onChangeText={setPassword}
+        testID="password"
+      />
       <OTPInput testID="code" />
       <button type="button" data-testid="clear" onClick={() => setPassword('')} />
     </>
