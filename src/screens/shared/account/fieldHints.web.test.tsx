@@ -1,6 +1,6 @@
 // The browser offers its saved addresses, passwords and codes by the input's autocomplete
 // attribute, and the return key (Enter) goes on to the next field as on the phone.
-import { act, useRef } from 'react';
+import { act, createRef } from 'react';
 
 import { mount, type Mounted } from '../../../../jest/domRender';
 import type { MyInputField } from '../../../components/common/MyInput';
@@ -11,34 +11,22 @@ import PasswordInput from './PasswordInput';
 let view: Mounted;
 afterEach(() => view.unmount());
 
+// The e-mail, the password in use and a new one, in a chain whose return key goes on.
+const fields = [0, 1, 2].map(() => createRef<MyInputField>());
+const chained = (at: number) => ({
+  ref: fields[at],
+  value: '',
+  onChangeText: () => undefined,
+  returnKeyType: 'next' as const,
+  onSubmitEditing: () => fields[at + 1]?.current?.focus(),
+});
+
 function Form() {
-  const current = useRef<MyInputField>(null);
-  const chosen = useRef<MyInputField>(null);
   return (
     <>
-      <EmailInput
-        value=""
-        onChangeText={() => undefined}
-        returnKeyType="next"
-        onSubmitEditing={() => current.current?.focus()}
-        testID="email"
-      />
-      <PasswordInput
-        ref={current}
-        purpose="current"
-        value=""
-        onChangeText={() => undefined}
-        returnKeyType="next"
-        onSubmitEditing={() => chosen.current?.focus()}
-        testID="current"
-      />
-      <PasswordInput
-        ref={chosen}
-        purpose="new"
-        value=""
-        onChangeText={() => undefined}
-        testID="new"
-      />
+      <EmailInput {...chained(0)} testID="email" />
+      <PasswordInput {...chained(1)} purpose="current" testID="current" />
+      <PasswordInput {...chained(2)} purpose="new" testID="new" />
       <OTPInput testID="code" />
     </>
   );
