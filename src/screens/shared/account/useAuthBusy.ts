@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../../store';
-import type { RootState } from '../../../store/types';
+import { useAppSelector, useAppStore } from '../../../store';
 
 /**
  * Whether an account action is on its way (`isLoading` of the auth slice), whoever sent it:
@@ -13,7 +11,7 @@ import type { RootState } from '../../../store/types';
  */
 export function useAuthBusy() {
   const isLoading = useAppSelector((state) => state.auth.isLoading);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const unlessBusy = useCallback(
     (press: () => void) => () => {
       if (!store.getState().auth.isLoading) press();
