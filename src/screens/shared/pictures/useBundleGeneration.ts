@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { BundleEntry } from '../../constants/bundlesImagesData';
-import { LABELS } from '../../constants/labels';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectCoins, selectUserId } from '../../store/selectors';
-import { generateBundleImages } from '../../store/userSlice';
-import { appUtils, handleBundleAlertText, showWarning } from '../../utils';
+import type { BundleEntry } from '../../../constants/bundlesImagesData';
+import { LABELS } from '../../../constants/labels';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectCoins, selectUserId } from '../../../store/selectors';
+import { generateBundleImages } from '../../../store/userSlice';
+import { appUtils, handleBundleAlertText, showWarning } from '../../../utils';
 
 /** Every bundle costs the same; the tables hold no per-bundle price. */
 export const BUNDLE_COINS = 10;
