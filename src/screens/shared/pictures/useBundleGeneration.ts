@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { BundleEntry } from '../../../constants/bundlesImagesData';
 import { LABELS } from '../../../constants/labels';
+import { useConfirmation } from '../../../hooks/useConfirmation';
+import { useSinglePress } from '../../../hooks/useSinglePress';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectCoins, selectUserId } from '../../../store/selectors';
 import { generateBundleImages } from '../../../store/userSlice';
@@ -12,63 +14,48 @@ export const BUNDLE_COINS = 10;
 
 /**
  * A bundle's confirmation and its generation, as the home screen and the bundles tab share
- * them. A generation already on its way takes no second "Yes": the first request alone is sent.
+ * them. Only a generation that is sent shows the loader: a balance too low is told without it,
+ * so the list stays where the user scrolled it.
  */
 export function useBundleGeneration() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectUserId);
   const coins = useAppSelector(selectCoins);
-  const [confirming, setConfirming] = useState(false);
-  const [bundle, setBundle] = useState<BundleEntry | undefined>();
-  const [loading, setLoading] = useState(false);
-  const pending = useRef(false);
 
-  const choose = useCallback((entry: BundleEntry) => {
-    setBundle(entry);
-    setConfirming(true);
-  }, []);
+  const { press: send, running } = useSinglePress(
+    useCallback(
+      async (userId: string, bundleId: number) => {
+        try {
+          await dispatch(generateBundleImages({ id: userId, bundleId, coins: BUNDLE_COINS }));
+        } catch (error) {
+          appUtils.crashLogs({
+            error,
+            filename: 'HomeScreen',
+            functionName: 'handleGenBundleImages',
+          });
+        }
+      },
+      [dispatch],
+    ),
+  );
 
-  const handleGenBundleImages = useCallback(
-    async (bundleId: number) => {
-      setConfirming(false);
-      if (pending.current || !id) return;
+  const generate = useCallback(
+    async (bundle: BundleEntry) => {
+      if (!id) return;
       if (coins < BUNDLE_COINS) {
         showWarning(LABELS.INSUFFICIENT_COINS);
         return;
       }
-      pending.current = true;
-      setLoading(true);
-      try {
-        await dispatch(generateBundleImages({ id, bundleId, coins: BUNDLE_COINS }));
-      } catch (error) {
-        appUtils.crashLogs({
-          error,
-          filename: 'HomeScreen',
-          functionName: 'handleGenBundleImages',
-        });
-      } finally {
-        pending.current = false;
-        setLoading(false);
-      }
+      await send(id, Number(bundle.id));
     },
-    [coins, dispatch, id],
+    [coins, id, send],
   );
 
-  const confirm = useCallback(() => {
-    if (bundle) void handleGenBundleImages(Number(bundle.id));
-    setConfirming(false);
-  }, [bundle, handleGenBundleImages]);
+  const { ask, subject, modal } = useConfirmation(generate);
+  const confirmation = useMemo(
+    () => ({ ...modal, label: handleBundleAlertText(subject?.title ?? '') }),
+    [modal, subject],
+  );
 
-  return {
-    loading,
-    choose,
-    /** What the bundle confirmation is given. */
-    confirmation: {
-      visible: confirming,
-      setVisible: setConfirming,
-      label: handleBundleAlertText(bundle?.title ?? ''),
-      leftButtonPress: confirm,
-      rightButtonPress: () => setConfirming(false),
-    },
-  };
+  return { loading: running, choose: ask, confirmation };
 }
