@@ -15,6 +15,7 @@ import { renderInScreen } from '../../../jest/kitRender';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest as CreateUserOptions } from '../../../local-backend/routes/control';
 import { bundlesImagesData } from '../../constants/bundlesImagesData';
+import { generatePicturesByCoins } from '../../constants/generatePicturesByCoins';
 import { BACKGROUND_NOTIFICATION, DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../../constants/keys';
 import { flashMessages } from '../../platform/flashMessages';
 import { FCM_TOKEN_KEY } from '../../services/NotificationService';
@@ -24,6 +25,7 @@ import { updateUserAuthData } from '../../store/authSlice';
 import Bundles from '../Bundles';
 import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 import HomeScreen from '.';
+import { usePromptGeneration } from './usePromptGeneration';
 
 const env = setUpActionTests();
 
@@ -207,6 +209,24 @@ describe('a generation asked for again while the first one is on its way', () =>
   // The loader hides every control while a generation runs, so the guard behind the dialogs is
   // reached here through the hooks themselves.
   it.each<[string, string, (store: AppStore) => Promise<Asking>]>([
+    [
+      'a prompt',
+      '/train/prompt-inference',
+      async (store) => {
+        const { result } = await renderHook(() => usePromptGeneration(), {
+          wrapper: wrapperOf(store),
+        });
+        await act(() => result.current.setPrompt('me in Rome'));
+        await act(() => result.current.chooser.setSelectedBundle(generatePicturesByCoins[0]!));
+        return {
+          askAndConfirm: async () => {
+            await act(() => result.current.openChooser());
+            await act(() => result.current.chooser.leftButtonPress());
+          },
+          loading: () => result.current.loading,
+        };
+      },
+    ],
     [
       'a bundle',
       '/train/bundle',
