@@ -72,7 +72,6 @@ export function usePromptGeneration() {
     setPrompt,
     loading: running,
     openChooser,
-    /** What the coin-tier chooser is given. */
     chooser: { ...modal, selectedBundle: tier, setSelectedBundle: setTier },
   };
 }
