@@ -7,9 +7,9 @@ import { LABELS } from '../../constants/labels';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
 import { HEIGHT } from '../../theme';
-import { BundleTile } from '../hooks/BundleTile';
-import { useBundleGeneration } from '../hooks/useBundleGeneration';
 import SignedInFrame from '../shared/frame/SignedInFrame';
+import { BundleTile } from '../shared/pictures/BundleTile';
+import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 
 const keyOf = (bundle: BundleEntry) => bundle.id;
 

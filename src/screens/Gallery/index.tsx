@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native
 import { MaskedGradientBorder, MyButton, MyChoiceModal } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { SelectedBadge } from '../hooks/SelectedBadge';
 import SignedInFrame from '../shared/frame/SignedInFrame';
+import { SelectedBadge } from '../shared/pictures/SelectedBadge';
 import type { GalleryEntry } from './selection';
 import { useTrainingSet } from './useTrainingSet';
 import { useTrainingUpload } from './useTrainingUpload';

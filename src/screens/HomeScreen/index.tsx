@@ -16,9 +16,9 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { BundleTile } from '../hooks/BundleTile';
-import { useBundleGeneration } from '../hooks/useBundleGeneration';
 import SignedInFrame from '../shared/frame/SignedInFrame';
+import { BundleTile } from '../shared/pictures/BundleTile';
+import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 import { useHomeDuties } from './useHomeDuties';
 import { usePromptGeneration } from './usePromptGeneration';
 
