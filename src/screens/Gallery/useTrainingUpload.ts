@@ -46,12 +46,13 @@ export function useTrainingUpload(list: GalleryEntry[]) {
       try {
         const imageURLs = await uploadImages(id, list);
         const sent = await dispatch(uploadImagesUrl({ id, imageURLs }));
-        if (!isRecord(sent.payload) || sent.payload.isSuccess !== true) {
+        if (!uploadImagesUrl.fulfilled.match(sent) || sent.payload?.isSuccess !== true) {
           showError(LABELS.SOMETHING_WENT_WRONG);
           return;
         }
         const refreshed = await dispatch(fetchUserData({ id }));
-        if (refreshed.meta.requestStatus !== 'fulfilled' || !isRecord(refreshed.payload)) return;
+        // A refusal's text instead of a record says nothing of the training either way.
+        if (!fetchUserData.fulfilled.match(refreshed) || !isRecord(refreshed.payload)) return;
         if (!isWaitingFor(refreshed.payload)) {
           showError(LABELS.SOMETHING_WENT_WRONG);
           return;

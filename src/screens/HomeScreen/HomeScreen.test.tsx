@@ -137,6 +137,18 @@ describe('the home screen', () => {
     expect(await screen.findByTestId('home-prompt')).toHaveProp('value', 'me in Rome');
     expect(flashes()).toEqual(['Something went wrong, please try again later']);
   });
+
+  it('after a prompt the filter refuses shows only the refusal, then refreshes the record', async () => {
+    const { store } = await signedIn({ coins: 20 });
+    await renderInScreen(<HomeScreen />, { store });
+    const refreshes = sent('/user/').length;
+    await fireEvent.changeText(screen.getByTestId('home-prompt'), 'me, NUDE');
+    await fireEvent.press(screen.getByTestId('home-generate'));
+    await fireEvent.press(screen.getByTestId('home-coin-modal-left'));
+    await until(() => sent('/user/').length > refreshes);
+    // The action tells this refusal itself; a flash of the screen's own would cover it.
+    expect(flashes()).toEqual(['NSFW images are not allowed']);
+  });
 });
 
 describe('bundle generation', () => {

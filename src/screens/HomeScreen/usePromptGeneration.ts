@@ -34,8 +34,12 @@ export function usePromptGeneration() {
               coins: chosen.coins,
             }),
           );
-          // No answer, or one without success; a refusal with a text goes on to the refresh.
-          if (!sent.payload) {
+          // A refusal with a text of its own goes on to the refresh, as an accepted request
+          // does; no answer, or an answer without success, is told here.
+          const accepted = genPromptImages.fulfilled.match(sent)
+            ? sent.payload === true
+            : Boolean(sent.payload);
+          if (!accepted) {
             showError(LABELS.SOMETHING_WENT_WRONG);
             return;
           }
