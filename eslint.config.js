@@ -40,7 +40,7 @@ const SYSTEM_TEXT_IMPORTS = {
 // The navigators load the route tables and so every screen: a screen or component that imported
 // them would load itself.
 const NAVIGATOR_IMPORTS = {
-  regex: '(^|/)navigation(/index|/AppNavigator|/BottomTab)?$',
+  regex: '(^|/)navigation(/AppNavigator|/BottomTab)?$',
   message: 'Use the navigation service (navigation/navigationService) and the route types.',
 };
 

@@ -98,6 +98,23 @@ test.describe('the login screen', () => {
     });
   }
 
+  test('offers the saved address and password, and Enter goes on from the address to the password', async ({
+    page,
+  }) => {
+    const login = new Login(page);
+    await login.open();
+    await expect(login.email).toHaveAttribute('autocomplete', 'email');
+    await expect(login.email).toHaveAttribute('type', 'email');
+    await expect(login.password).toHaveAttribute('autocomplete', 'current-password');
+    await login.email.fill('ada@kelo.test');
+    await login.email.press('Enter');
+    await expect(login.password).toBeFocused();
+    // Enter there is no press of "Login": nothing was sent, no text shows
+    await login.password.press('Enter');
+    await expect(login.passwordError).toHaveCount(0);
+    await expect(login.root).toBeVisible();
+  });
+
   test('a wrong password and an unknown address show their texts under their fields', async ({
     page,
     control,

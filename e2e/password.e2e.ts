@@ -27,18 +27,25 @@ test('a forgotten password is reset by a code, and only the new one signs in', a
   await login.forgotPassword.click();
   const forgot = new ForgotPassword(page);
   await expect(forgot.root).toBeVisible();
+  await expect(forgot.email).toHaveAttribute('autocomplete', 'email');
   await page.screenshot({ path: shot('forgot-password') });
   await forgot.requestCode(user.email.toUpperCase());
 
   const code = new OtpVerification(page);
   await expect(code.root).toBeVisible();
+  await expect(code.field).toHaveAttribute('autocomplete', 'one-time-code');
   const { code: digits } = await mailedCode(control, user.email, 'reset');
   await code.enter(digits);
 
   const newPassword = new ForgotChangePassword(page);
   await expect(newPassword.root).toBeVisible();
+  for (const field of [newPassword.password, newPassword.confirmation]) {
+    await expect(field).toHaveAttribute('autocomplete', 'new-password');
+  }
   await newPassword.password.fill(` ${chosen} `);
-  await newPassword.confirmation.fill(` ${chosen} `);
+  await newPassword.password.press('Enter');
+  await expect(newPassword.confirmation).toBeFocused();
+  await page.keyboard.type(` ${chosen} `);
   await page.screenshot({ path: shot('new-password') });
   await newPassword.submit.click();
 

@@ -68,6 +68,33 @@ test.describe('a new account', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
+  test('offers autofill what it knows of each field, and Enter goes on from one to the next', async ({
+    page,
+  }) => {
+    const login = new Login(page);
+    await login.open();
+    await login.signup.click();
+    const signup = new Signup(page);
+    await expect(signup.root).toBeVisible();
+    const fields = [
+      ['username', 'off'],
+      ['name', 'name'],
+      ['email', 'email'],
+      ['password', 'new-password'],
+    ] as const;
+    for (const [field, autocomplete] of fields) {
+      await expect(signup.input(field)).toHaveAttribute('autocomplete', autocomplete);
+    }
+    const order = fields.map(([field]) => field);
+    await signup.input('username').click();
+    for (const [at, field] of order.slice(0, -1).entries()) {
+      await page.keyboard.type(`${field}x`);
+      await page.keyboard.press('Enter');
+      await expect(signup.input(order[at + 1]!)).toBeFocused();
+      await expect(signup.input(field)).toHaveValue(`${field}x`);
+    }
+  });
+
   test('an expired code asks for a new one by itself, and the new one is taken', async ({
     page,
     control,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useStore } from 'react-redux';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appConfig } from './config/appConfig';
@@ -17,7 +17,7 @@ import { holdBootSplash } from './services/bootSplash';
 import { requestNotificationPermission } from './services/NotificationService';
 import { IMAGES_UPLOADED_MARKER } from './services/pushReception';
 import { save } from './services/storage';
-import { persistor, type RootState, store, useAppDispatch, useAppSelector } from './store';
+import { persistor, store, useAppDispatch, useAppSelector, useAppStore } from './store';
 import { selectUserId } from './store/selectors';
 import { fetchUserData } from './store/userSlice';
 import { useAppFonts } from './theme/fonts';
@@ -39,7 +39,7 @@ function refreshUser(dispatch: ReturnType<typeof useAppDispatch>, id: string): v
  */
 export default function App() {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const userId = useAppSelector(selectUserId);
 
   useEffect(() => {

@@ -351,8 +351,11 @@ export const LABELS = {
     MENU: 'Open menu',
     ONE_TIME_CODE: 'One-time code',
     SHOW_PASSWORD: 'Show password',
-    /** Followed by the picture's position in the album, counted from 1. */
+    /** Followed by the picture's position in the album or the selfie gallery, counted from 1. */
     PICTURE: 'Picture',
+    /** The selfie gallery's tile that adds pictures, and its empty area that picks the first. */
+    ADD_PICTURES: 'Add pictures',
+    PICK_PICTURES: 'Pick pictures',
   },
 } as const;
 

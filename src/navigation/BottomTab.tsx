@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderLeftColor: '#878787',
-    borderRightColor: '#878787',
+    borderLeftColor: COLORS.tabBarEdge,
+    borderRightColor: COLORS.tabBarEdge,
   },
   focusedPill: {
     width: 100,

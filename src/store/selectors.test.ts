@@ -3,6 +3,7 @@ import { updateUserAuthData, type UserData } from './authSlice';
 import { setIsWaiting } from './commonActions';
 import { updateGeneratedImages, updateQueryImages } from './genImagesSlice';
 import {
+  selectCoinBalance,
   selectCoins,
   selectIsDateFilterActive,
   selectIsModelTrained,
@@ -47,16 +48,18 @@ describe('selectIsModelTrained', () => {
   });
 });
 
-describe('selectCoins', () => {
-  it.each<[string, UserData | null, number]>([
-    ['a balance', userRecord({ coins: 35 }), 35],
-    ['an empty balance', userRecord({ coins: 0 }), 0],
-    ['a record without coins', userRecord({ coins: undefined }), 0],
-    ['coins sent as text', userRecord({ coins: '35' }), 0],
-    ['coins that are not a number', userRecord({ coins: Number.NaN }), 0],
-    ['signed out', null, 0],
-  ])('%s', (_label, userData, coins) => {
+describe('the coins to show and the coins to spend', () => {
+  it.each<[string, UserData | null, number, number | undefined]>([
+    ['a balance', userRecord({ coins: 35 }), 35, 35],
+    ['an empty balance', userRecord({ coins: 0 }), 0, 0],
+    ['a record without coins', userRecord({ coins: undefined }), 0, undefined],
+    ['coins sent as text', userRecord({ coins: '35' }), 0, undefined],
+    ['coins that are not a number', userRecord({ coins: Number.NaN }), 0, undefined],
+    ['an endless balance', userRecord({ coins: Number.POSITIVE_INFINITY }), 0, undefined],
+    ['signed out', null, 0, undefined],
+  ])('%s', (_label, userData, coins, balance) => {
     expect(selectCoins(stateWith(userData))).toBe(coins);
+    expect(selectCoinBalance(stateWith(userData))).toBe(balance);
   });
 });
 

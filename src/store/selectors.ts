@@ -19,12 +19,20 @@ export function selectIsModelTrained(state: RootState): boolean {
 }
 
 /**
- * The signed-in user's coin balance. A record without a usable number counts as no coins, so a
- * price check never lets a request through on a balance it cannot read.
+ * The signed-in user's coin balance as the record holds it, or undefined while there is no
+ * usable number to show.
+ */
+export function selectCoinBalance(state: RootState): number | undefined {
+  const coins = state.auth.userData?.coins;
+  return typeof coins === 'number' && Number.isFinite(coins) ? coins : undefined;
+}
+
+/**
+ * The balance a price is checked against. A record without a usable number counts as no coins,
+ * so a price check never lets a request through on a balance it cannot read.
  */
 export function selectCoins(state: RootState): number {
-  const coins = state.auth.userData?.coins;
-  return typeof coins === 'number' && Number.isFinite(coins) ? coins : 0;
+  return selectCoinBalance(state) ?? 0;
 }
 
 /**

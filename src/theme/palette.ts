@@ -27,6 +27,8 @@ export const COLORS = Object.freeze({
   onBoardingColor: '#E0E2E7',
   tabBarInactiveTintColor: '#503463',
   tabBarBgColor: '#21023B',
+  /** The thin grey sides of the tab bar. */
+  tabBarEdge: '#878787',
   white: '#fff',
   black: '#000',
   primaryLight: '#EAF3FF',

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
+import { createRef, type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { onPlatform } from '../../../jest/platform';
-import MyInput from './MyInput';
+import MyInput, { type MyInputField } from './MyInput';
 import OTPInput from './OTPInput';
 
 // The app reads the platform once at start; here it follows the platform each test runs as.
@@ -93,6 +93,17 @@ describe('MyInput', () => {
       { secureEntry: true, editable: false },
       { secureTextEntry: true, editable: false, accessibilityState: { disabled: true } },
     ],
+    [
+      'autofill hints',
+      { autoComplete: 'new-password' as const, textContentType: 'newPassword' as const },
+      { autoComplete: 'new-password', textContentType: 'newPassword' },
+    ],
+    // the keyboard stays up for the next field the caller focuses
+    [
+      'a return key that goes on',
+      { returnKeyType: 'next' as const },
+      { returnKeyType: 'next', submitBehavior: 'submit' },
+    ],
   ])('with %s sets up the keyboard, never correcting', async (_name, props, expected) => {
     await render(<MyInput {...props} />);
     expect(screen.getByTestId('my-input-input').props).toMatchObject({
@@ -100,6 +111,16 @@ describe('MyInput', () => {
       autoCorrect: false,
       placeholderTextColor: 'rgba(137, 137, 137, 1)',
     });
+  });
+
+  it('hands its field to the caller, and the return key to its action', async () => {
+    const field = createRef<MyInputField>();
+    const onSubmitEditing = jest.fn();
+    await render(<MyInput ref={field} returnKeyType="done" onSubmitEditing={onSubmitEditing} />);
+    expect(field.current).toBeInstanceOf(NativeTextInput);
+    expect(screen.getByTestId('my-input-input').props.submitBehavior).toBeUndefined();
+    await fireEvent(screen.getByTestId('my-input-input'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
   it('shows what the caller holds and reports each change', async () => {
@@ -212,6 +233,7 @@ describe('OTPInput', () => {
     expect(field().props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
       maxLength: 6,
       autoCorrect: false,
       accessibilityLabel: 'Enter OTP',

@@ -17,6 +17,8 @@ describe('Coin', () => {
     ['a balance of 0', { coins: 0 }, '0'],
     ['a balance', { coins: 35 }, '35'],
     ['a record without coins', { coins: undefined }, null],
+    ['coins that are not a number', { coins: Number.NaN }, null],
+    ['coins sent as text', { coins: '35' }, null],
   ])('with %s shows %p beside the coin', async (_name, fields, shown) => {
     const { store } = await renderInScreen(<Coin />);
     await act(async () => {

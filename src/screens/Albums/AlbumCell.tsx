@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaskedGradientBorder } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { WIDTH } from '../../theme';
-import { SelectedBadge } from '../hooks/SelectedBadge';
+import { SelectedBadge } from '../shared/pictures/SelectedBadge';
 
 /** The side of a picture, and so of a cell of the grid. */
 export const CELL_SIDE = WIDTH * 0.28;

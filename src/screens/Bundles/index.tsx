@@ -1,21 +1,15 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import {
-  LoadingComp,
-  MainBackground,
-  MenuComp,
-  MyChoiceModal,
-  MySafeArea,
-  NotFoundComp,
-} from '../../components/common';
+import { MyChoiceModal, NotFoundComp } from '../../components/common';
 import { type BundleEntry, bundlesImagesData } from '../../constants/bundlesImagesData';
 import { LABELS } from '../../constants/labels';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
-import { GlobalStyles, HEIGHT } from '../../theme';
-import { BundleTile } from '../hooks/BundleTile';
-import { useBundleGeneration } from '../hooks/useBundleGeneration';
+import { HEIGHT } from '../../theme';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import { BundleTile } from '../shared/pictures/BundleTile';
+import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 
 const keyOf = (bundle: BundleEntry) => bundle.id;
 
@@ -36,35 +30,26 @@ export default function Bundles() {
   );
 
   return (
-    <View style={GlobalStyles.mainContainer} testID="screen-Bundles">
-      <MainBackground>
-        <MySafeArea />
-        {loading ? (
-          <LoadingComp />
-        ) : (
-          <View style={GlobalStyles.container}>
-            <View style={GlobalStyles.headerStyle}>
-              <MenuComp />
-            </View>
-            {trained ? (
-              <FlatList
-                data={bundlesImagesData}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                numColumns={2}
-                showsVerticalScrollIndicator={false}
-                style={styles.list}
-                contentContainerStyle={styles.content}
-                testID="bundles-list"
-              />
-            ) : (
-              <NotFoundComp message={LABELS.BUNDLES_SCREEN.MODEL_TRAINED} />
-            )}
-          </View>
-        )}
-      </MainBackground>
-      <MyChoiceModal {...confirmation} testID="bundles-confirm" />
-    </View>
+    <SignedInFrame
+      testID="screen-Bundles"
+      loading={loading}
+      overlay={<MyChoiceModal {...confirmation} testID="bundles-confirm" />}
+    >
+      {trained ? (
+        <FlatList
+          data={bundlesImagesData}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={2}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          testID="bundles-list"
+        />
+      ) : (
+        <NotFoundComp message={LABELS.BUNDLES_SCREEN.MODEL_TRAINED} />
+      )}
+    </SignedInFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { AlertButton } from '../../platform/systemAlert/types';
 import { confirmForgotPassword, forgotPassword, login } from '../../store/authSlice';
 import ForgotChangePassword from '.';
-import { newPasswordErrors } from './newPassword';
+import { newPasswordErrors } from './newPasswordForm';
 
 const env = setUpActionTests();
 const { REQUIRED, PASSWORD_LENGTH, CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
@@ -34,7 +34,7 @@ describe('the new password and its confirmation', () => {
     ['blanks making up the length', ' Sec#42a ', ' Sec#42a ', PASSWORD_LENGTH, PASSWORD_LENGTH],
     ['the same strong password with blanks around', ` ${STRONG} `, ` ${STRONG} `, '', ''],
   ])('%s', (_label, password, confirmation, passwordError, confirmationError) => {
-    expect(newPasswordErrors(password, confirmation)).toEqual({
+    expect(newPasswordErrors({ password, confirmation })).toEqual({
       password: passwordError,
       confirmation: confirmationError,
     });
@@ -116,6 +116,25 @@ describe('setting the new password', () => {
     expect(screen.getByTestId('new-password-password-input')).toHaveProp('value', STRONG);
     expect(screen.queryByTestId('new-password-password-error')).toBeNull();
     expect(flashes()).toEqual(flashed);
+  });
+
+  it('sends one request for a double press on "Update"', async () => {
+    const { user } = await confirmedReset();
+    await renderInScreen(<ForgotChangePassword />, {
+      routes: ['Login'],
+      params: { email: user.email },
+    });
+    await fireEvent.changeText(screen.getByTestId('new-password-password-input'), STRONG);
+    await fireEvent.changeText(screen.getByTestId('new-password-confirmation-input'), STRONG);
+    const update = screen.getByTestId('new-password-update');
+    await act(async () => {
+      void fireEvent.press(update);
+      void fireEvent.press(update);
+    });
+    await act(() => until(() => shownAlerts().length === 1));
+    await act(() => settle(20));
+    expect(resets()).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
   });
 
   it('sends nothing while a field fails', async () => {

@@ -1,65 +1,24 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/common';
+import type { MyInputField } from '../../components/common/MyInput';
 import { LABELS } from '../../constants/labels';
-import { useAppNavigation } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store';
-import { forgotChangePassword } from '../../store/authSlice';
-import { appUtils } from '../../utils/appUtils';
-import { noncancellableAlert } from '../../utils/helperFunction';
-import AuthFormFrame from '../components/AuthFormFrame';
-import { sentPassword } from '../components/credentials';
-import PasswordInput from '../components/PasswordInput';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
-import { type NewPasswordErrors, newPasswordErrors } from './newPassword';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
+import PasswordInput from '../shared/account/PasswordInput';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
+import { useNewPasswordForm } from './useNewPasswordForm';
 
 const TEXT = LABELS.FORGOT_CHANGE_PASSWORD_SCREEN;
-const NO_ERRORS: NewPasswordErrors = { password: '', confirmation: '' };
 
 /** The new password, typed twice, for the address whose reset code was just confirmed. */
 export default function ForgotChangePassword() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ForgotChangePassword'>>();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const { isLoading, busyNow } = useAuthBusy();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState(NO_ERRORS);
-
-  const checkInputFieldValidation = () => {
-    const found = newPasswordErrors(password, confirmation);
-    setErrors(found);
-    return found.password === '' && found.confirmation === '';
-  };
-
-  // A request on its way takes no second press.
-  const handleForgotChangePassword = async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
-    try {
-      const reply = shownReply(
-        await dispatch(
-          forgotChangePassword({ email: params.email, password: sentPassword(password) }),
-        ),
-      );
-      if (!reply.includes(REPLY.PASSWORD_RESET)) return;
-      // "Ok" returns to the login screen that began the reset, closing the screens above it.
-      noncancellableAlert({
-        title: TEXT.SUCCESS,
-        navigate: () => navigation.navigate('Login'),
-        screenName: 'Login',
-      });
-    } catch (error) {
-      appUtils.crashLogs({
-        error,
-        filename: 'ForgotChangePassword',
-        functionName: 'handleForgotChangePassword',
-      });
-    }
-  };
+  const { isLoading } = useAuthBusy();
+  const form = useNewPasswordForm(params.email);
+  const confirmationField = useRef<MyInputField>(null);
 
   return (
     <AuthFormFrame
@@ -70,15 +29,20 @@ export default function ForgotChangePassword() {
     >
       <View style={styles.fields}>
         <PasswordInput
-          value={password}
-          onChangeText={setPassword}
-          errorMessage={errors.password}
+          purpose="new"
+          value={form.values.password}
+          onChangeText={(text) => form.setText('password', text)}
+          errorMessage={form.errors.password}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
           testID="new-password-password"
         />
         <PasswordInput
-          value={confirmation}
-          onChangeText={setConfirmation}
-          errorMessage={errors.confirmation}
+          ref={confirmationField}
+          purpose="new"
+          value={form.values.confirmation}
+          onChangeText={(text) => form.setText('confirmation', text)}
+          errorMessage={form.errors.confirmation}
           textLabel={LABELS.COMMON.CONFIRM_PASSWORD}
           placeHolder={LABELS.COMMON.PASSWORD_CONFIRM_PLACEHOLDER}
           testID="new-password-confirmation"
@@ -87,7 +51,7 @@ export default function ForgotChangePassword() {
       <MyButton
         title={LABELS.COMMON.UPDATE}
         loading={isLoading}
-        onPress={() => void handleForgotChangePassword()}
+        onPress={() => void form.handleForgotChangePassword()}
         testID="new-password-update"
       />
     </AuthFormFrame>

@@ -1,56 +1,19 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/common';
 import { LABELS } from '../../constants/labels';
-import { useAppNavigation } from '../../navigation/navigationService';
-import { useAppDispatch } from '../../store';
-import { forgotPassword } from '../../store/authSlice';
-import { appUtils } from '../../utils/appUtils';
-import AuthFormFrame from '../components/AuthFormFrame';
-import { emailError as checkEmail, sentEmail } from '../components/credentials';
-import EmailInput from '../components/EmailInput';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
+import EmailInput from '../shared/account/EmailInput';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
+import { useForgotPasswordForm } from './useForgotPasswordForm';
 
 const TEXT = LABELS.Forgot_Password_SCREEN;
 const { CONTINUE } = LABELS.COMMON;
 
 /** Asks the backend to e-mail a reset code, then goes on to the code screen's reset road. */
 export default function ForgotPassword() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const { isLoading, busyNow } = useAuthBusy();
-  const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState('');
-
-  const checkInputFieldValidation = () => {
-    // Judged as typed: blanks around the address are refused, not cut off.
-    const error = checkEmail(email, { trimmed: false });
-    setEmailError(error);
-    return error === '';
-  };
-
-  // A request on its way takes no second press: each one e-mails another code.
-  const handleForgotPassword = async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
-    try {
-      const address = sentEmail(email);
-      const reply = shownReply(await dispatch(forgotPassword({ email: address })));
-      // Both tests run: a reply holding both texts opens the code screen and is also left
-      // under the field for when the user comes back.
-      if (reply.includes(REPLY.CODE_SENT)) {
-        navigation.navigate('OtpVerification', { email: address, isSignup: false });
-      }
-      if (reply.includes('email')) setEmailError(reply);
-    } catch (error) {
-      appUtils.crashLogs({
-        error,
-        filename: 'ForgotPassword',
-        functionName: 'handleForgotPassword',
-      });
-    }
-  };
+  const { isLoading } = useAuthBusy();
+  const form = useForgotPasswordForm();
 
   return (
     <AuthFormFrame
@@ -61,16 +24,16 @@ export default function ForgotPassword() {
     >
       <View style={styles.fields}>
         <EmailInput
-          value={email}
-          onChangeText={setEmail}
-          errorMessage={emailError}
+          value={form.values.email}
+          onChangeText={(text) => form.setText('email', text)}
+          errorMessage={form.errors.email}
           testID="forgot-email"
         />
       </View>
       <MyButton
         title={CONTINUE}
         loading={isLoading}
-        onPress={() => void handleForgotPassword()}
+        onPress={() => void form.handleForgotPassword()}
         testID="forgot-continue"
       />
     </AuthFormFrame>

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   settle as settleOutside,
@@ -15,6 +17,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickOutcome } from '../../platform/imagePicker/types';
 import { systemAlert } from '../../platform/systemAlert';
 import Gallery from '.';
+import { useTrainingUpload } from './useTrainingUpload';
 
 const env = setUpActionTests();
 // Picks and uploads end in state updates of the screen after the press returned.
@@ -169,6 +172,38 @@ describe('the selfie gallery', () => {
     await settle(20);
     expect(sent(TRAIN)).toHaveLength(1);
     expect(jest.mocked(fileStore.putFile)).toHaveBeenCalledTimes(8);
+  });
+
+  it('starts nothing for a "Yes" that lands while an upload is on its way', async () => {
+    // "Upload" takes no press while busy, so the second question is asked through the hook.
+    const app = await startApp();
+    await signIn(app, await env.backend.control.createUser({ trained: false, coins: 20 }));
+    const list = batch(8, 0).map((picture) => ({ ...picture, isSelected: true }));
+    const { result } = await renderHook(() => useTrainingUpload(list), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={app.store}>{children}</Provider>
+      ),
+    });
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const put = jest.mocked(fileStore.putFile).getMockImplementation()!;
+    jest.mocked(fileStore.putFile).mockImplementation(async (...args) => {
+      await gate;
+      return put(...args);
+    });
+    const askAndConfirm = async () => {
+      await act(() => result.current.handleCoinPurchase());
+      await act(() => result.current.confirmation.leftButtonPress());
+    };
+    await askAndConfirm();
+    expect(result.current.busy).toBe(true);
+    await askAndConfirm();
+    expect(jest.mocked(fileStore.putFile)).toHaveBeenCalledTimes(8);
+    open();
+    await settle(20);
+    expect(result.current.busy).toBe(false);
+    expect(sent(TRAIN)).toHaveLength(1);
+    expect(flashes()).toEqual(['Images Uploaded Successfully']);
   });
 
   it('after a failed upload sends no training request, says nothing and takes "Upload" again', async () => {

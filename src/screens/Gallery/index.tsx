@@ -1,18 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 
-import {
-  MainBackground,
-  MaskedGradientBorder,
-  MyBackButton,
-  MyButton,
-  MyChoiceModal,
-  MySafeArea,
-} from '../../components/common';
+import { MaskedGradientBorder, MyButton, MyChoiceModal } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { SelectedBadge } from '../hooks/SelectedBadge';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import { SelectedBadge } from '../shared/pictures/SelectedBadge';
 import type { GalleryEntry } from './selection';
 import { useTrainingSet } from './useTrainingSet';
 import { useTrainingUpload } from './useTrainingUpload';
@@ -32,7 +26,7 @@ const AddTile = memo(function AddTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Add pictures"
+      accessibilityLabel={LABELS.A11Y.ADD_PICTURES}
       accessibilityState={{ busy: picking }}
       testID="gallery-add"
     >
@@ -60,7 +54,7 @@ const PictureTile = memo(function PictureTile({
     <Pressable
       onPress={() => onPress(index)}
       accessibilityRole="checkbox"
-      accessibilityLabel={`Picture ${index + 1}`}
+      accessibilityLabel={`${LABELS.A11Y.PICTURE} ${index + 1}`}
       aria-checked={entry.isSelected}
       testID={`gallery-picture-${index}`}
     >
@@ -88,61 +82,59 @@ export default function Gallery() {
   );
 
   return (
-    <View style={GlobalStyles.mainContainer} testID="screen-Gallery">
-      <MainBackground>
-        <MySafeArea />
-        <View style={GlobalStyles.container}>
-          <MyBackButton testID="gallery-back" />
-          {list.length === 0 ? (
-            <Pressable
-              style={styles.empty}
-              onPress={picking ? undefined : onPressMedia}
-              accessibilityRole="button"
-              accessibilityLabel="Pick pictures"
-              accessibilityState={{ busy: picking, disabled: picking }}
-              testID="gallery-empty"
-            >
-              <ICONS.GalleryIcon />
-              {picking && (
-                <ActivityIndicator
-                  size="large"
-                  color={COLORS.textPrimary}
-                  testID="gallery-empty-spinner"
-                />
-              )}
-            </Pressable>
-          ) : (
-            <>
-              <FlatList<Cell>
-                data={[ADD_TILE, ...list]}
-                renderItem={renderItem}
-                keyExtractor={(item, index) =>
-                  item === ADD_TILE ? ADD_TILE : `${index}-${item.uri}`
-                }
-                numColumns={3}
-                showsVerticalScrollIndicator={false}
-                columnWrapperStyle={styles.row}
-                contentContainerStyle={styles.grid}
-                testID="gallery-grid"
-              />
-              <MyButton
-                title={TEXT.UPLOAD}
-                onPress={upload.handleCoinPurchase}
-                loading={upload.busy}
-                disabled={upload.busy}
-                btnStyle={styles.upload}
-                testID="gallery-upload"
-              />
-            </>
+    <SignedInFrame
+      testID="screen-Gallery"
+      header="back"
+      backTestID="gallery-back"
+      overlay={
+        <MyChoiceModal
+          {...upload.confirmation}
+          label={TEXT.SPEND_10_COINS}
+          testID="gallery-confirm"
+        />
+      }
+    >
+      {list.length === 0 ? (
+        <Pressable
+          style={styles.empty}
+          onPress={picking ? undefined : onPressMedia}
+          accessibilityRole="button"
+          accessibilityLabel={LABELS.A11Y.PICK_PICTURES}
+          accessibilityState={{ busy: picking, disabled: picking }}
+          testID="gallery-empty"
+        >
+          <ICONS.GalleryIcon />
+          {picking && (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.textPrimary}
+              testID="gallery-empty-spinner"
+            />
           )}
-        </View>
-      </MainBackground>
-      <MyChoiceModal
-        {...upload.confirmation}
-        label={TEXT.SPEND_10_COINS}
-        testID="gallery-confirm"
-      />
-    </View>
+        </Pressable>
+      ) : (
+        <>
+          <FlatList<Cell>
+            data={[ADD_TILE, ...list]}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => (item === ADD_TILE ? ADD_TILE : `${index}-${item.uri}`)}
+            numColumns={3}
+            showsVerticalScrollIndicator={false}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.grid}
+            testID="gallery-grid"
+          />
+          <MyButton
+            title={TEXT.UPLOAD}
+            onPress={upload.handleCoinPurchase}
+            loading={upload.busy}
+            disabled={upload.busy}
+            btnStyle={styles.upload}
+            testID="gallery-upload"
+          />
+        </>
+      )}
+    </SignedInFrame>
   );
 }
 

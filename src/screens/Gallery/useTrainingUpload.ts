@@ -1,6 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { LABELS } from '../../constants/labels';
+import { useConfirmation } from '../../hooks/useConfirmation';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { fileStore } from '../../platform/fileStore';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isWaitingFor, setIsWaiting } from '../../store/commonActions';
@@ -25,66 +27,53 @@ async function uploadImages(userId: string, list: GalleryEntry[]): Promise<strin
 }
 
 /**
- * The spending confirmation and the training upload behind it. While an upload runs neither
- * "Upload" nor the confirmation's "Yes" starts another.
+ * The spending confirmation and the training upload behind it, one upload at a time: the
+ * "Upload" button takes no press while it is busy, and a "Yes" that still lands meanwhile
+ * starts nothing.
  */
 export function useTrainingUpload(list: GalleryEntry[]) {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectUserId);
   const coins = useAppSelector(selectCoins);
-  const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
 
-  const handleCoinPurchase = useCallback(() => {
-    if (pending.current) return;
-    if (selectedCount(list) < MIN_SELECTED) {
-      showError(LABELS.AT_LEAST_8);
-      return;
-    }
-    setConfirming(true);
-  }, [list]);
-
-  const handleUploadImage = useCallback(async () => {
-    if (pending.current || !id) return;
-    pending.current = true;
-    setBusy(true);
-    setConfirming(false);
-    try {
+  const { press: handleUploadImage, running } = useSinglePress(
+    useCallback(async () => {
+      if (!id) return;
       if (coins < TRAINING_COINS) {
         showError(LABELS.NOT_ENOUGH_COINS);
         return;
       }
-      const imageURLs = await uploadImages(id, list);
-      const sent = await dispatch(uploadImagesUrl({ id, imageURLs }));
-      if (!isRecord(sent.payload) || sent.payload.isSuccess !== true) {
-        showError(LABELS.SOMETHING_WENT_WRONG);
-        return;
+      try {
+        const imageURLs = await uploadImages(id, list);
+        const sent = await dispatch(uploadImagesUrl({ id, imageURLs }));
+        if (!uploadImagesUrl.fulfilled.match(sent) || sent.payload?.isSuccess !== true) {
+          showError(LABELS.SOMETHING_WENT_WRONG);
+          return;
+        }
+        const refreshed = await dispatch(fetchUserData({ id }));
+        // A refusal's text instead of a record says nothing of the training either way.
+        if (!fetchUserData.fulfilled.match(refreshed) || !isRecord(refreshed.payload)) return;
+        if (!isWaitingFor(refreshed.payload)) {
+          showError(LABELS.SOMETHING_WENT_WRONG);
+          return;
+        }
+        dispatch(setIsWaiting(true));
+        showSuccess(LABELS.GALLERY.IMAGES_UPLOADED);
+      } catch (error) {
+        appUtils.crashLogs({ error, filename: 'Gallery', functionName: 'handleUploadImage' });
       }
-      const refreshed = await dispatch(fetchUserData({ id }));
-      if (refreshed.meta.requestStatus !== 'fulfilled' || !isRecord(refreshed.payload)) return;
-      if (!isWaitingFor(refreshed.payload)) {
-        showError(LABELS.SOMETHING_WENT_WRONG);
-        return;
-      }
-      dispatch(setIsWaiting(true));
-      showSuccess(LABELS.GALLERY.IMAGES_UPLOADED);
-    } catch (error) {
-      appUtils.crashLogs({ error, filename: 'Gallery', functionName: 'handleUploadImage' });
-    } finally {
-      pending.current = false;
-      setBusy(false);
-    }
-  }, [coins, dispatch, id, list]);
+    }, [coins, dispatch, id, list]),
+  );
 
-  return {
-    busy,
-    handleCoinPurchase,
-    confirmation: {
-      visible: confirming,
-      setVisible: setConfirming,
-      leftButtonPress: () => void handleUploadImage(),
-      rightButtonPress: () => setConfirming(false),
-    },
-  };
+  const { ask, modal } = useConfirmation(handleUploadImage);
+
+  const handleCoinPurchase = useCallback(() => {
+    if (selectedCount(list) < MIN_SELECTED) {
+      showError(LABELS.AT_LEAST_8);
+      return;
+    }
+    ask();
+  }, [ask, list]);
+
+  return { busy: running, handleCoinPurchase, confirmation: modal };
 }

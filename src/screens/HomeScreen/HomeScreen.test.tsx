@@ -1,17 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { type FakeAppState, fakeAppState } from '../../../jest/appState';
-import { settle, setUpActionTests, signIn, startApp, until } from '../../../jest/backendStore';
+import {
+  holdReplies,
+  settle,
+  setUpActionTests,
+  signIn,
+  startApp,
+  until,
+} from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/kitRender';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest as CreateUserOptions } from '../../../local-backend/routes/control';
+import { bundlesImagesData } from '../../constants/bundlesImagesData';
+import { generatePicturesByCoins } from '../../constants/generatePicturesByCoins';
 import { BACKGROUND_NOTIFICATION, DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../../constants/keys';
 import { flashMessages } from '../../platform/flashMessages';
 import { FCM_TOKEN_KEY } from '../../services/NotificationService';
 import { load, save, saveString } from '../../services/storage';
+import type { AppStore } from '../../store';
 import { updateUserAuthData } from '../../store/authSlice';
 import Bundles from '../Bundles';
+import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 import HomeScreen from '.';
+import { usePromptGeneration } from './usePromptGeneration';
 
 const env = setUpActionTests();
 
@@ -123,6 +137,18 @@ describe('the home screen', () => {
     expect(await screen.findByTestId('home-prompt')).toHaveProp('value', 'me in Rome');
     expect(flashes()).toEqual(['Something went wrong, please try again later']);
   });
+
+  it('after a prompt the filter refuses shows only the refusal, then refreshes the record', async () => {
+    const { store } = await signedIn({ coins: 20 });
+    await renderInScreen(<HomeScreen />, { store });
+    const refreshes = sent('/user/').length;
+    await fireEvent.changeText(screen.getByTestId('home-prompt'), 'me, NUDE');
+    await fireEvent.press(screen.getByTestId('home-generate'));
+    await fireEvent.press(screen.getByTestId('home-coin-modal-left'));
+    await until(() => sent('/user/').length > refreshes);
+    // The action tells this refusal itself; a flash of the screen's own would cover it.
+    expect(flashes()).toEqual(['NSFW images are not allowed']);
+  });
 });
 
 describe('bundle generation', () => {
@@ -143,10 +169,13 @@ describe('bundle generation', () => {
     });
   });
 
-  it('sends one request for a double press on "Yes"', async () => {
+  it.each([
+    [HomeScreen, 'home-bundle-4'],
+    [Bundles, 'bundles-card-4'],
+  ])('sends one request for a double press on "Yes" (%#)', async (Screen, card) => {
     const { store } = await signedIn({ coins: 30 });
-    await renderInScreen(<HomeScreen />, { store });
-    await fireEvent.press(screen.getByTestId('home-bundle-4'));
+    await renderInScreen(<Screen />, { store });
+    await fireEvent.press(screen.getByTestId(card));
     const yes = screen.getByRole('button', { name: 'Yes' });
     await act(async () => {
       fireEvent.press(yes);
@@ -173,6 +202,73 @@ describe('bundle generation', () => {
     await renderInScreen(<Bundles />, { store });
     expect(screen.getByText('Train Model First To Use Bundles')).toBeTruthy();
     expect(screen.queryByTestId('bundles-list')).toBeNull();
+  });
+});
+
+type Asking = {
+  /** Asks for a generation and says "Yes" to it, as the screen's dialog would. */
+  askAndConfirm: () => Promise<void>;
+  loading: () => boolean;
+};
+
+function wrapperOf(store: AppStore) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+describe('a generation asked for again while the first one is on its way', () => {
+  // The loader hides every control while a generation runs, so the guard behind the dialogs is
+  // reached here through the hooks themselves.
+  it.each<[string, string, (store: AppStore) => Promise<Asking>]>([
+    [
+      'a prompt',
+      '/train/prompt-inference',
+      async (store) => {
+        const { result } = await renderHook(() => usePromptGeneration(), {
+          wrapper: wrapperOf(store),
+        });
+        await act(() => result.current.setPrompt('me in Rome'));
+        await act(() => result.current.chooser.setSelectedBundle(generatePicturesByCoins[0]!));
+        return {
+          askAndConfirm: async () => {
+            await act(() => result.current.openChooser());
+            await act(() => result.current.chooser.leftButtonPress());
+          },
+          loading: () => result.current.loading,
+        };
+      },
+    ],
+    [
+      'a bundle',
+      '/train/bundle',
+      async (store) => {
+        const { result } = await renderHook(() => useBundleGeneration(), {
+          wrapper: wrapperOf(store),
+        });
+        return {
+          askAndConfirm: async () => {
+            await act(() => result.current.choose(bundlesImagesData[0]!));
+            await act(() => result.current.confirmation.leftButtonPress());
+          },
+          loading: () => result.current.loading,
+        };
+      },
+    ],
+  ])('shows the loader and sends no second request for %s', async (_case, path, prepare) => {
+    const { store } = await signedIn({ coins: 40 });
+    const { askAndConfirm, loading } = await prepare(store);
+    const replies = holdReplies();
+    await askAndConfirm();
+    await act(() => until(() => sent(path).length === 1));
+    expect(loading()).toBe(true);
+    await askAndConfirm();
+    await act(() => settle(10));
+    expect(sent(path)).toHaveLength(1);
+    replies.release();
+    await act(() => settle(20));
+    expect(loading()).toBe(false);
+    expect(sent(path)).toHaveLength(1);
   });
 });
 

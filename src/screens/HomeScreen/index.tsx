@@ -2,15 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BulletPoint,
-  Coin,
-  LoadingComp,
-  MainBackground,
   MaskedGradientBorder,
-  MenuComp,
   MyButton,
   MyChoiceModal,
   MyCoinModal,
-  MySafeArea,
 } from '../../components/common';
 import { Text, TextInput } from '../../components/text';
 import { type BundleEntry, bundlesImagesData } from '../../constants/bundlesImagesData';
@@ -21,8 +16,9 @@ import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { BundleTile } from '../hooks/BundleTile';
-import { useBundleGeneration } from '../hooks/useBundleGeneration';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import { BundleTile } from '../shared/pictures/BundleTile';
+import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
 import { useHomeDuties } from './useHomeDuties';
 import { usePromptGeneration } from './usePromptGeneration';
 
@@ -127,39 +123,34 @@ export default function HomeScreen() {
   const loading = generation.loading || bundles.loading;
 
   return (
-    <View style={GlobalStyles.mainContainer} testID="screen-HomeScreen">
-      <MainBackground>
-        <MySafeArea />
-        {loading ? (
-          <LoadingComp />
+    <SignedInFrame
+      testID="screen-HomeScreen"
+      coin
+      loading={loading}
+      overlay={
+        <>
+          <MyCoinModal {...generation.chooser} testID="home-coin-modal" />
+          <MyChoiceModal {...bundles.confirmation} testID="home-bundle-confirm" />
+        </>
+      }
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {trained ? (
+          <TrainedBody
+            prompt={generation.prompt}
+            setPrompt={generation.setPrompt}
+            onGenerate={generation.openChooser}
+            onBundle={bundles.choose}
+          />
         ) : (
-          <View style={GlobalStyles.container}>
-            <View style={GlobalStyles.headerStyle}>
-              <MenuComp />
-              <Coin />
-            </View>
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-            >
-              {trained ? (
-                <TrainedBody
-                  prompt={generation.prompt}
-                  setPrompt={generation.setPrompt}
-                  onGenerate={generation.openChooser}
-                  onBundle={bundles.choose}
-                />
-              ) : (
-                <UntrainedBody />
-              )}
-            </ScrollView>
-          </View>
+          <UntrainedBody />
         )}
-      </MainBackground>
-      <MyCoinModal {...generation.chooser} testID="home-coin-modal" />
-      <MyChoiceModal {...bundles.confirmation} testID="home-bundle-confirm" />
-    </View>
+      </ScrollView>
+    </SignedInFrame>
   );
 }
 

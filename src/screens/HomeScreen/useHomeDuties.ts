@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { BACKGROUND_NOTIFICATION, DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../../constants/keys';
-import { useAppStateChange } from '../../hooks/useAppStateChange';
+import { DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../../constants/keys';
+import { useForegroundRefresh } from '../../hooks/useForegroundRefresh';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { FCM_TOKEN_KEY } from '../../services/NotificationService';
 import { load, loadString, save } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { FcmTokenEntry } from '../../store/authSlice';
 import { uploadFcmToken } from '../../store/commonSlice';
-import { fetchUserData } from '../../store/userSlice';
 
 /** Whether the backend already holds this device's push token for the user. */
 export function compareFcmTokens(
@@ -52,23 +51,10 @@ export function useHomeDuties(): void {
     }
   }, [navigation]);
 
-  const onForeground = async () => {
-    const id = createdWith.current?.id;
-    if (!id) return;
-    await dispatch(fetchUserData({ id }));
-    let message: unknown;
-    try {
-      message = await load(BACKGROUND_NOTIFICATION);
-    } catch {
-      return;
-    }
-    void handleNavigation();
-    if (imagesGenerated(message)) {
-      await dispatch(fetchUserData({ id }));
-      await save(BACKGROUND_NOTIFICATION, '');
-    }
-  };
-  useAppStateChange({ onForeground: () => void onForeground() });
+  useForegroundRefresh({
+    refreshAgainFor: imagesGenerated,
+    onMessageRead: () => void handleNavigation(),
+  });
 
   const started = useRef(false);
   useEffect(() => {

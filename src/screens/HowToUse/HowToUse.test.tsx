@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { holdRequests, settle, setUpActionTests } from '../../../jest/backendStore';
@@ -65,11 +65,15 @@ describe('the how-to page', () => {
     expect(store.getState().auth.userData).toBeNull();
   });
 
-  it('shows the spinner and takes no second press while the sign-in is on its way', async () => {
+  it('shows the spinner and takes no second press while the sign-in is on its way, a double tap included', async () => {
     const user = await env.backend.control.createUser();
     const held = holdRequests();
     const { store } = await opened({ email: user.email, password: user.password });
-    await fireEvent.press(screen.getByTestId('how-to-continue'));
+    const press = screen.getByTestId('how-to-continue');
+    await act(async () => {
+      void fireEvent.press(press);
+      void fireEvent.press(press);
+    });
     expect(screen.getByTestId('how-to-continue-spinner')).toBeTruthy();
     expect(screen.getByTestId('how-to-continue')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('how-to-continue'));

@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
 import { GlobalStyles } from '../../theme';
-import SignedOutFrame from '../components/SignedOutFrame';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import SignedOutFrame from '../shared/account/SignedOutFrame';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 
 const TEXT = LABELS.HOW_TO_USE_SCREEN;
 
@@ -28,17 +29,17 @@ const SECTIONS = [
 export default function HowToUse() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'HowToUse'>>();
   const dispatch = useAppDispatch();
-  const { isLoading, busyNow } = useAuthBusy();
+  const { isLoading } = useAuthBusy();
   const { email, password } = params;
 
-  const handlingLogin = useCallback(async () => {
-    if (busyNow()) return;
+  const signIn = useCallback(async () => {
     try {
       await dispatch(login({ email, password }));
     } catch {
       // nothing to show: the page stays, and the button takes the next press
     }
-  }, [busyNow, dispatch, email, password]);
+  }, [dispatch, email, password]);
+  const { press: handlingLogin } = useSinglePress(signIn);
 
   return (
     <SignedOutFrame route="HowToUse" contentStyle={styles.content}>

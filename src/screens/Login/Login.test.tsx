@@ -10,7 +10,7 @@ import { loadString } from '../../services';
 import type { AppStore } from '../../store';
 import { appUtils } from '../../utils/appUtils';
 import { disableDebugLog, enableDebugLog } from '../../utils/logger';
-import * as credentials from '../components/credentials';
+import * as credentials from '../shared/account/credentials';
 import Login from '.';
 import { useLoginForm } from './useLoginForm';
 
@@ -257,8 +257,8 @@ describe('while signing in', () => {
     }
     const { store } = await renderInScreen(<Form />, { routes });
     await act(() => {
-      form!.setEmail(user.email);
-      form!.setPassword(user.password);
+      form!.setText('email', user.email);
+      form!.setText('password', user.password);
     });
     await act(async () => {
       const first = form!.handleLogin();

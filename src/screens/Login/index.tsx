@@ -1,15 +1,17 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAuthHeader, MyButton } from '../../components/common';
+import type { MyInputField } from '../../components/common/MyInput';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { GlobalStyles } from '../../theme';
-import EmailInput from '../components/EmailInput';
-import PasswordInput from '../components/PasswordInput';
-import ProviderSignIn from '../components/ProviderSignIn';
-import SignedOutFrame from '../components/SignedOutFrame';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import EmailInput from '../shared/account/EmailInput';
+import PasswordInput from '../shared/account/PasswordInput';
+import ProviderSignIn from '../shared/account/ProviderSignIn';
+import SignedOutFrame from '../shared/account/SignedOutFrame';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
 import { useGoogleSignInSetup } from './useGoogleSignInSetup';
 import { useLoginForm } from './useLoginForm';
 
@@ -26,6 +28,7 @@ export default function Login() {
   const navigation = useAppNavigation();
   const { isLoading, unlessBusy } = useAuthBusy();
   const form = useLoginForm();
+  const passwordField = useRef<MyInputField>(null);
   useGoogleSignInSetup();
 
   return (
@@ -33,15 +36,19 @@ export default function Login() {
       <AppAuthHeader title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT} viewStyle={styles.header} />
       <View style={styles.fields}>
         <EmailInput
-          value={form.email}
-          onChangeText={form.setEmail}
-          errorMessage={form.emailErrorText}
+          value={form.values.email}
+          onChangeText={(text) => form.setText('email', text)}
+          errorMessage={form.errors.email}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="login-email"
         />
         <PasswordInput
-          value={form.password}
-          onChangeText={form.setPassword}
-          errorMessage={form.passwordErrorText}
+          ref={passwordField}
+          purpose="current"
+          value={form.values.password}
+          onChangeText={(text) => form.setText('password', text)}
+          errorMessage={form.errors.password}
           testID="login-password"
         />
       </View>

@@ -1,68 +1,45 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
-import { appUtils } from '../../utils/appUtils';
-import { emailError, passwordError, sentEmail, sentPassword } from '../components/credentials';
-import { shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
-import { loginReplyStep } from './loginReply';
+import { loginReplyStep, shownReply } from '../shared/account/replies';
+import { useFormFields, useFormSubmit } from '../shared/account/useFormFields';
+import { loginErrors, loginRequest, type LoginValues } from './loginForm';
+
+const EMPTY: LoginValues = { email: '', password: '' };
 
 /**
  * The login form: its two texts and their error texts, checked when "Login" is pressed and
- * never while typing. Typing does not clear an error text; the next press or reply does.
+ * never while typing. Typing does not clear an error text; the next press or reply does. One
+ * sign-in at a time, a double tap included.
  */
 export function useLoginForm() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { busyNow } = useAuthBusy();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailErrorText, setEmailErrorText] = useState('');
-  const [passwordErrorText, setPasswordErrorText] = useState('');
+  const { values, setValue, errors, setErrors, check } = useFormFields(EMPTY, loginErrors);
 
-  // Both fields are always checked, so every mistake shows at once. The address is checked as
-  // typed: blanks around it make it invalid here, although they would not be sent.
-  const checkInputFieldValidation = useCallback(() => {
-    const emailText = emailError(email, { trimmed: false });
-    const passwordText = passwordError(password, { strength: false });
-    setEmailErrorText(emailText);
-    setPasswordErrorText(passwordText);
-    return emailText === '' && passwordText === '';
-  }, [email, password]);
-
-  const handleLogin = useCallback(async () => {
-    try {
-      if (busyNow() || !checkInputFieldValidation()) return;
-      const credentials = { email: sentEmail(email), password: sentPassword(password) };
-      const step = loginReplyStep(shownReply(await dispatch(login(credentials))));
-      switch (step.kind) {
-        case 'confirmCode':
-          navigation.navigate('OtpVerification', { ...credentials, isSignup: true });
-          break;
-        case 'passwordError':
-          setPasswordErrorText(step.text);
-          break;
-        case 'emailError':
-          setEmailErrorText(step.text);
-          break;
-        case 'none':
-          break;
-      }
-    } catch (error) {
-      appUtils.crashLogs({ error, filename: 'Login', functionName: 'handleLogin' });
+  const signIn = useCallback(async () => {
+    const credentials = loginRequest(values);
+    const step = loginReplyStep(shownReply(await dispatch(login(credentials))));
+    switch (step.kind) {
+      case 'confirmCode':
+        navigation.navigate('OtpVerification', { ...credentials, isSignup: true });
+        break;
+      case 'passwordError':
+        setErrors((shown) => ({ ...shown, password: step.text }));
+        break;
+      case 'emailError':
+        setErrors((shown) => ({ ...shown, email: step.text }));
+        break;
+      case 'none':
+        break;
     }
-  }, [busyNow, checkInputFieldValidation, dispatch, email, navigation, password]);
+  }, [dispatch, navigation, setErrors, values]);
+  const handleLogin = useFormSubmit(check, signIn, {
+    filename: 'Login',
+    functionName: 'handleLogin',
+  });
 
-  return {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    emailErrorText,
-    passwordErrorText,
-    checkInputFieldValidation,
-    handleLogin,
-  };
+  return { values, setText: setValue, errors, handleLogin };
 }

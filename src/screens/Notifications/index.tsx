@@ -1,16 +1,14 @@
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import {
   LoadingComp,
-  MainBackground,
   MaskedGradientBorder,
-  MenuComp,
-  MySafeArea,
   NotFoundComp,
   SeparatorComp,
 } from '../../components/common';
 import { LABELS } from '../../constants/labels';
-import { GlobalStyles, HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme';
+import SignedInFrame from '../shared/frame/SignedInFrame';
 import NotificationRow from './NotificationRow';
 import { type NotificationRowData, useNotifications } from './useNotifications';
 
@@ -38,38 +36,29 @@ export default function Notifications() {
   const { rows, isEmpty, isLoading } = useNotifications();
 
   return (
-    <View style={GlobalStyles.fill} testID="screen-Notifications">
-      <MainBackground>
-        <MySafeArea />
-        <View style={styles.content}>
-          <View style={GlobalStyles.headerStyle}>
-            <MenuComp />
-          </View>
-          {isEmpty ? (
-            <NotFoundComp message={LABELS.NOTIFICATION_NOT_FOUND} testID="notifications-empty" />
-          ) : null}
-          {isLoading ? <LoadingComp testID="notifications-loading" /> : null}
-          {!isLoading && !isEmpty ? (
-            <MaskedGradientBorder border10 parentStyle={styles.frame} testID={`${LIST_ID}-frame`}>
-              <FlatList
-                data={rows}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                ItemSeparatorComponent={ItemSeparatorComponent}
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.list}
-                testID={LIST_ID}
-              />
-            </MaskedGradientBorder>
-          ) : null}
-        </View>
-      </MainBackground>
-    </View>
+    <SignedInFrame testID="screen-Notifications">
+      {isEmpty ? (
+        <NotFoundComp message={LABELS.NOTIFICATION_NOT_FOUND} testID="notifications-empty" />
+      ) : null}
+      {isLoading ? <LoadingComp testID="notifications-loading" /> : null}
+      {!isLoading && !isEmpty ? (
+        <MaskedGradientBorder border10 parentStyle={styles.frame} testID={`${LIST_ID}-frame`}>
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={ItemSeparatorComponent}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            testID={LIST_ID}
+          />
+        </MaskedGradientBorder>
+      ) : null}
+    </SignedInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { ...GlobalStyles.container },
   frame: { height: HEIGHT * 0.75 },
   list: { paddingHorizontal: 15, paddingVertical: 5 },
 });

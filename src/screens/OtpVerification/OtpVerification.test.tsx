@@ -17,7 +17,7 @@ import type { AppStore } from '../../store';
 import { forgotPassword, resendConfirmCode } from '../../store/authSlice';
 import { enableDebugLog } from '../../utils/logger';
 import OtpVerification from '.';
-import { otpError } from './useOtpVerification';
+import { codeErrors } from './codeForm';
 
 const env = setUpActionTests();
 const routes = ['HowToUse', 'ForgotChangePassword'];
@@ -101,7 +101,7 @@ describe('the code rules', () => {
     ['six digits of another script', '١٢٣٤٥٦', OTP_INVALID],
     ['six digits', '012345', ''],
   ])('%s: %j', (_label, code, error) => {
-    expect(otpError(code)).toBe(error);
+    expect(codeErrors({ code })).toEqual({ code: error });
   });
 
   it.each([
@@ -322,6 +322,19 @@ describe('asking for a new code', () => {
     expect(alertTitles()).toEqual([]);
     expect(flashes()).toEqual([flashed]);
     expect(screen.queryByTestId('otp-wait')).toBeNull();
+  });
+
+  it('sends one request for a double press on the resend line', async () => {
+    await openScreen('reset');
+    const resend = screen.getByTestId('otp-resend');
+    // two taps before the screen has drawn anew: each would cost one of the codes allowed
+    await act(async () => {
+      void fireEvent.press(resend);
+      void fireEvent.press(resend);
+    });
+    expect(await screen.findByTestId('otp-wait')).toBeTruthy();
+    await act(() => settle(20));
+    expect(sent('auth/resend-verification')).toHaveLength(1);
   });
 
   it('leaves the code error as it was', async () => {

@@ -6,7 +6,7 @@ import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
 import { COLORS, GlobalStyles } from '../../theme';
-import AuthFormFrame from '../components/AuthFormFrame';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
 import { useOtpVerification } from './useOtpVerification';
 
 const TEXT = LABELS.OTP_VERIFICATION_SCREEN;

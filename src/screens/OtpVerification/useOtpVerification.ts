@@ -1,27 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { CODE_LENGTH } from '../../components/common/OTPInput';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { useAppNavigation } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { useAppDispatch } from '../../store';
 import { confirmForgotPassword, confirmSignup, resendConfirmCode } from '../../store/authSlice';
-import { appValidation } from '../../utils/appUtils';
-import { REPLY, shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
+import { codeReplyStep, resendReplyStep, shownReply } from '../shared/account/replies';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
+import { useFormFields } from '../shared/account/useFormFields';
+import { codeErrors, codeRequest, type CodeValues } from './codeForm';
 import { useResendCountdown } from './useResendCountdown';
 
 export type OtpParams = AuthStackParamList['OtpVerification'];
 
-const { MULTI_REQUIRED, OTP_INVALID } = LABELS.FORM_ERRORS;
-
-/** The error text of a typed code, or '' when it may be sent. */
-export function otpError(code: string): string {
-  if (code.length < CODE_LENGTH) return MULTI_REQUIRED;
-  if (!appValidation.validateOtp(code)) return OTP_INVALID;
-  return '';
-}
+const EMPTY: CodeValues = { code: '' };
 
 /**
  * The code screen's work on both of its roads, confirming a new account (`isSignup`) or a
@@ -33,64 +27,70 @@ export function otpError(code: string): string {
 export function useOtpVerification({ email, isSignup, password }: OtpParams) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { isLoading, busyNow } = useAuthBusy();
+  const { isLoading } = useAuthBusy();
   const countdown = useResendCountdown();
   const { start } = countdown;
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  // Asking for a code leaves the account's busy flag alone, so it keeps its own.
-  const resending = useRef(false);
+  const { values, setValue, errors, setErrors, check } = useFormFields(EMPTY, codeErrors);
 
-  const onPressResendCode = useCallback(async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      const reply = shownReply(await dispatch(resendConfirmCode({ email })));
-      if (reply === '') return;
-      if (reply.includes(REPLY.CODE_SENT)) start();
-      else {
+  const setCode = useCallback((code: string) => setValue('code', code), [setValue]);
+
+  // The code and its error text are left as they are.
+  const resend = useCallback(async () => {
+    const reply = shownReply(await dispatch(resendConfirmCode({ email })));
+    switch (resendReplyStep(reply)) {
+      case 'sent':
+        start();
+        break;
+      case 'refused':
         systemAlert.show(LABELS.OTP_VERIFICATION_SCREEN.RESEND_FAILED, undefined, [{ text: 'OK' }]);
-      }
-    } finally {
-      resending.current = false;
+        break;
+      case 'none':
+        break;
     }
   }, [dispatch, email, start]);
+  const { press: onPressResendCode } = useSinglePress(resend);
 
-  const checkInputFieldValidation = useCallback(() => {
-    const found = otpError(code);
-    setError(found);
-    return found === '';
-  }, [code]);
-
-  const handleVerify = useCallback(async () => {
-    if (busyNow() || !checkInputFieldValidation()) return;
-    // Sent as a number, as the backend takes it; the codes it sends have no leading zero.
-    const body = { email, otp: Number.parseInt(code, 10) };
+  const verify = useCallback(async () => {
+    if (!check()) return;
+    const body = codeRequest(email, values);
     const reply = shownReply(
       await dispatch(isSignup ? confirmSignup(body) : confirmForgotPassword(body)),
     );
-    if (reply === '') return;
-    if (reply === REPLY.CODE_EXPIRED) {
-      setError(REPLY.CODE_EXPIRED);
-      void onPressResendCode();
-    } else if (isSignup && reply.includes(REPLY.ACCOUNT_VERIFIED)) {
-      navigation.navigate('HowToUse', { email, password: password ?? '' });
-    } else if (!isSignup && reply.includes(REPLY.RESET_CODE_VERIFIED)) {
-      navigation.navigate('ForgotChangePassword', { email });
-    } else {
-      setError(reply);
+    const step = codeReplyStep(reply, { isSignup });
+    switch (step.kind) {
+      case 'expired':
+        setErrors({ code: LABELS.FORM_ERRORS.OTP_EXPIRED });
+        void onPressResendCode();
+        break;
+      case 'confirmed':
+        if (isSignup) navigation.navigate('HowToUse', { email, password: password ?? '' });
+        else navigation.navigate('ForgotChangePassword', { email });
+        break;
+      case 'error':
+        setErrors({ code: step.text });
+        break;
+      case 'none':
+        break;
     }
   }, [
-    busyNow,
-    checkInputFieldValidation,
-    code,
+    check,
     dispatch,
     email,
     isSignup,
     navigation,
     onPressResendCode,
     password,
+    setErrors,
+    values,
   ]);
+  const { press: handleVerify } = useSinglePress(verify);
 
-  return { isLoading, setCode, error, countdown, handleVerify, onPressResendCode };
+  return {
+    isLoading,
+    setCode,
+    error: errors.code,
+    countdown,
+    handleVerify,
+    onPressResendCode,
+  };
 }

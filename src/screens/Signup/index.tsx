@@ -1,50 +1,63 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyButton, MyInput } from '../../components/common';
+import type { MyInputField, MyInputProps } from '../../components/common/MyInput';
 import { Text } from '../../components/text';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
+import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { COLORS, GlobalStyles, HEIGHT, ICONS } from '../../theme';
 import type { FillIconProps } from '../../theme/icons/types';
-import AuthFormFrame from '../components/AuthFormFrame';
-import PasswordInput from '../components/PasswordInput';
-import ProviderSignIn from '../components/ProviderSignIn';
-import { useAuthBusy } from '../hooks/useAuthBusy';
-import { type SignupText, useKeyboardShown, useSignupForm } from './useSignupForm';
+import AuthFormFrame from '../shared/account/AuthFormFrame';
+import { EMAIL_AUTOFILL } from '../shared/account/EmailInput';
+import PasswordInput from '../shared/account/PasswordInput';
+import ProviderSignIn from '../shared/account/ProviderSignIn';
+import { useAuthBusy } from '../shared/account/useAuthBusy';
+import { type SignupText, useSignupForm } from './useSignupForm';
 
 const TEXT = LABELS.SIGNUP_SCREEN;
 const { COMMON } = LABELS;
 
-// The fields above the password, in the order they are filled in.
+// The fields above the password, in the order they are filled in; the return key of each goes
+// on to the next.
 const TEXT_FIELDS: readonly {
   field: Exclude<SignupText, 'password'>;
+  next: SignupText;
   label: string;
   placeholder: string;
   Icon: ComponentType<FillIconProps>;
   keyType: KeyboardTypeOptions;
+  autofill: Pick<MyInputProps, 'autoComplete' | 'textContentType'>;
 }[] = [
   {
     field: 'username',
+    next: 'name',
     label: TEXT.UNIQUE_USERNAME,
     placeholder: TEXT.UNIQUE_PLACEHOLDER,
     Icon: ICONS.PersonIcon,
     keyType: 'default',
+    // A handle chosen here, nothing autofill knows; the address is what signs in.
+    autofill: { autoComplete: 'off', textContentType: 'nickname' },
   },
   {
     field: 'name',
+    next: 'email',
     label: TEXT.NAME_SURNAME,
     placeholder: TEXT.NAME_PLACEHOLDER,
     Icon: ICONS.PersonIcon,
     keyType: 'default',
+    autofill: { autoComplete: 'name', textContentType: 'name' },
   },
   {
     field: 'email',
+    next: 'password',
     label: COMMON.EMAIL,
     placeholder: COMMON.EMAIL_PLACEHOLDER,
     Icon: ICONS.MailIcon,
     keyType: 'email-address',
+    autofill: EMAIL_AUTOFILL,
   },
 ];
 
@@ -60,18 +73,25 @@ export default function Signup() {
   const keyboardShown = useKeyboardShown();
   const form = useSignupForm();
   const { values, errors } = form;
+  const fields = useRef<Partial<Record<SignupText, MyInputField | null>>>({});
 
   return (
     <AuthFormFrame route="Signup" testID="signup" title={TEXT.TITLE} bodyText={TEXT.BODY_TEXT}>
       <View style={styles.fields}>
-        {TEXT_FIELDS.map(({ field, label, placeholder, Icon, keyType }) => (
+        {TEXT_FIELDS.map(({ field, next, label, placeholder, Icon, keyType, autofill }) => (
           <MyInput
             key={field}
+            ref={(input) => {
+              fields.current[field] = input;
+            }}
             value={values[field]}
             onChangeText={(text) => form.setText(field, text)}
             textLabel={label}
             placeHolder={placeholder}
             keyType={keyType}
+            {...autofill}
+            returnKeyType="next"
+            onSubmitEditing={() => fields.current[next]?.focus()}
             leftIcon
             errorMessage={errors[field]}
             testID={`signup-${field}`}
@@ -80,6 +100,10 @@ export default function Signup() {
           </MyInput>
         ))}
         <PasswordInput
+          ref={(input) => {
+            fields.current.password = input;
+          }}
+          purpose="new"
           value={values.password}
           onChangeText={(text) => form.setText('password', text)}
           errorMessage={errors.password}

@@ -1,6 +1,6 @@
 import { LABELS } from '../../constants/labels';
 import { appValidation } from '../../utils/appUtils';
-import { emailError, passwordError, sentEmail, sentPassword } from '../components/credentials';
+import { emailError, passwordError, sentEmail, sentPassword } from '../shared/account/credentials';
 
 const { REQUIRED, USERNAME_INVALID, NAME_INVALID } = LABELS.FORM_ERRORS;
 
@@ -48,16 +48,6 @@ export function signupErrors({
   };
 }
 
-export function passes(errors: SignupErrors): boolean {
-  return (
-    errors.username === '' &&
-    errors.name === '' &&
-    errors.email === '' &&
-    errors.password === '' &&
-    !errors.mustAgree
-  );
-}
-
 /** The registration as it is sent: every text without the blanks around it, the address in lower case. */
 export function signupRequest({ username, name, email, password }: SignupValues) {
   return {
@@ -65,21 +55,5 @@ export function signupRequest({ username, name, email, password }: SignupValues)
     name: name.trim(),
     uniqueUserName: username.trim(),
     password: sentPassword(password),
-  };
-}
-
-/** The fields whose error text a sign-up reply becomes: each one it names. */
-export type ReplyField = 'password' | 'email' | 'username';
-const NAMED_FIELDS: readonly ReplyField[] = ['password', 'email', 'username'];
-
-/**
- * What a sign-up reply asks for. Every test runs by itself, case-sensitive: a reply that says a
- * code was sent ("OTP") opens the code screen, and each field it names gets it as its error,
- * both at once when it does both.
- */
-export function signupReplySteps(reply: string): { openCode: boolean; fields: ReplyField[] } {
-  return {
-    openCode: reply.includes('OTP'),
-    fields: NAMED_FIELDS.filter((field) => reply.includes(field)),
   };
 }

@@ -1,94 +1,61 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppDispatch } from '../../store';
 import { signup } from '../../store/authSlice';
-import { appUtils } from '../../utils/appUtils';
-import { shownReply } from '../components/replies';
-import { useAuthBusy } from '../hooks/useAuthBusy';
-import {
-  passes,
-  type SignupErrors,
-  signupErrors,
-  signupReplySteps,
-  signupRequest,
-  type SignupValues,
-} from './signupForm';
+import { shownReply, signupReplySteps } from '../shared/account/replies';
+import { useFormFields, useFormSubmit } from '../shared/account/useFormFields';
+import { signupErrors, signupRequest, type SignupValues } from './signupForm';
 
 /** The texts the form holds. */
 export type SignupText = Exclude<keyof SignupValues, 'agreed'>;
 
 const EMPTY: SignupValues = { username: '', name: '', email: '', password: '', agreed: false };
 
-const NO_ERRORS: SignupErrors = {
-  username: '',
-  name: '',
-  email: '',
-  password: '',
-  mustAgree: false,
-};
-
-/** Whether the keyboard is up, so the form can leave room below its lower fields. */
-export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const listeners = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => listeners.forEach((listener) => listener.remove());
-  }, []);
-  return shown;
-}
-
 /**
  * The sign-up form: its texts, its agreement, and its errors, which change only at a press of
- * "Signup" and with its reply, never while typing or ticking. While an account action is on
- * its way a press does nothing.
+ * "Signup" and with its reply, never while typing or ticking. While its request is on its way
+ * a press does nothing.
  */
 export function useSignupForm() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { busyNow } = useAuthBusy();
-  const [values, setValues] = useState(EMPTY);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const { values, setValue, setValues, errors, setErrors, check } = useFormFields(
+    EMPTY,
+    signupErrors,
+  );
 
   const setText = useCallback(
-    (field: SignupText, text: string) => setValues((held) => ({ ...held, [field]: text })),
-    [],
+    (field: SignupText, text: string) => setValue(field, text),
+    [setValue],
   );
   const toggleAgreed = useCallback(
     () => setValues((held) => ({ ...held, agreed: !held.agreed })),
-    [],
+    [setValues],
   );
 
-  const handleSignup = useCallback(async () => {
-    if (busyNow()) return;
-    const found = signupErrors(values);
-    setErrors(found);
-    if (!passes(found)) return;
-    try {
-      const request = signupRequest(values);
-      const reply = shownReply(await dispatch(signup(request)));
-      const { openCode, fields } = signupReplySteps(reply);
-      if (openCode) {
-        navigation.navigate('OtpVerification', {
-          email: request.email,
-          isSignup: true,
-          password: request.password,
-        });
-      }
-      if (fields.length > 0) {
-        setErrors((shown) => ({
-          ...shown,
-          ...Object.fromEntries(fields.map((field) => [field, reply])),
-        }));
-      }
-    } catch (error) {
-      appUtils.crashLogs({ error, filename: 'Signup', functionName: 'handleSignup' });
+  const register = useCallback(async () => {
+    const request = signupRequest(values);
+    const reply = shownReply(await dispatch(signup(request)));
+    const { openCode, fields } = signupReplySteps(reply);
+    if (openCode) {
+      navigation.navigate('OtpVerification', {
+        email: request.email,
+        isSignup: true,
+        password: request.password,
+      });
     }
-  }, [busyNow, dispatch, navigation, values]);
+    if (fields.length > 0) {
+      setErrors((shown) => ({
+        ...shown,
+        ...Object.fromEntries(fields.map((field) => [field, reply])),
+      }));
+    }
+  }, [dispatch, navigation, setErrors, values]);
+  const handleSignup = useFormSubmit(check, register, {
+    filename: 'Signup',
+    functionName: 'handleSignup',
+  });
 
   return { values, setText, toggleAgreed, errors, handleSignup };
 }

@@ -1,18 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  GradientBorder,
-  MainBackground,
-  MaskedGradientBorder,
-  MyBackButton,
-  MyButton,
-  MySafeArea,
-} from '../../components/common';
+import { GradientBorder, MaskedGradientBorder, MyButton } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, IMAGES, WIDTH } from '../../theme';
+import SignedInFrame from '../shared/frame/SignedInFrame';
 
 const TEXT = LABELS.PHOTO_INSTRUCTIONS;
 // The one text of this screen that the shared table does not hold.
@@ -67,68 +61,66 @@ export default function UploadPhotoInstructions() {
   };
 
   return (
-    <View style={GlobalStyles.mainContainer} testID="screen-UploadPhotoInstructions">
-      <MainBackground>
-        <MySafeArea />
-        <View style={GlobalStyles.container}>
-          <MyBackButton testID="instructions-back" />
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
-              {TEXT.MAIN_TITLE}
-            </Text>
-            <Text style={styles.rule} numberOfLines={1} ellipsizeMode="clip">
-              {DASHED_RULE}
-            </Text>
-            <View style={styles.examples}>
-              <Examples
-                icon={<ICONS.CheckMarkIcon />}
-                title={TEXT.TITLE1}
-                text={TEXT.PARA1}
-                pictures={GOOD}
-                testID="instructions-good"
-              />
-              <Examples
-                icon={<ICONS.CrossIcon />}
-                title={TEXT.TITLE2}
-                text={TEXT.PARA2}
-                pictures={BAD}
-                testID="instructions-bad"
-              />
-            </View>
-            <View style={styles.footer}>
-              <View style={GlobalStyles.rowHCenter}>
-                <Pressable
-                  style={styles.tickBox}
-                  onPress={() => setOfAge((ticked) => !ticked)}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={TEXT.AGE}
-                  aria-checked={ofAge}
-                  testID="instructions-age"
-                >
-                  <MaskedGradientBorder parentStyle={styles.tick} maskedStyle={styles.tickOutline}>
-                    {ofAge && <ICONS.OutlineCheck fill={COLORS.white} />}
-                  </MaskedGradientBorder>
-                </Pressable>
-                <Text style={GlobalStyles.l4} testID="instructions-age-text">
-                  {TEXT.AGE}
-                </Text>
-              </View>
-              {error !== '' && (
-                <Text style={styles.error} accessibilityRole="alert" testID="instructions-error">
-                  {error}
-                </Text>
-              )}
-              <MyButton
-                title={TEXT.SELECT}
-                onPress={handleNavigation}
-                btnStyle={styles.select}
-                testID="instructions-select"
-              />
-            </View>
-          </ScrollView>
+    <SignedInFrame
+      testID="screen-UploadPhotoInstructions"
+      header="back"
+      backTestID="instructions-back"
+    >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {TEXT.MAIN_TITLE}
+        </Text>
+        <Text style={styles.rule} numberOfLines={1} ellipsizeMode="clip">
+          {DASHED_RULE}
+        </Text>
+        <View style={styles.examples}>
+          <Examples
+            icon={<ICONS.CheckMarkIcon />}
+            title={TEXT.TITLE1}
+            text={TEXT.PARA1}
+            pictures={GOOD}
+            testID="instructions-good"
+          />
+          <Examples
+            icon={<ICONS.CrossIcon />}
+            title={TEXT.TITLE2}
+            text={TEXT.PARA2}
+            pictures={BAD}
+            testID="instructions-bad"
+          />
         </View>
-      </MainBackground>
-    </View>
+        <View style={styles.footer}>
+          <View style={GlobalStyles.rowHCenter}>
+            <Pressable
+              style={styles.tickBox}
+              onPress={() => setOfAge((ticked) => !ticked)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={TEXT.AGE}
+              aria-checked={ofAge}
+              testID="instructions-age"
+            >
+              <MaskedGradientBorder parentStyle={styles.tick} maskedStyle={styles.tickOutline}>
+                {ofAge && <ICONS.OutlineCheck fill={COLORS.white} />}
+              </MaskedGradientBorder>
+            </Pressable>
+            <Text style={GlobalStyles.l4} testID="instructions-age-text">
+              {TEXT.AGE}
+            </Text>
+          </View>
+          {error !== '' && (
+            <Text style={styles.error} accessibilityRole="alert" testID="instructions-error">
+              {error}
+            </Text>
+          )}
+          <MyButton
+            title={TEXT.SELECT}
+            onPress={handleNavigation}
+            btnStyle={styles.select}
+            testID="instructions-select"
+          />
+        </View>
+      </ScrollView>
+    </SignedInFrame>
   );
 }
 

@@ -2,21 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { fakeAppState } from '../../../jest/appState';
-import {
-  breakStorageReads,
-  settle,
-  setUpActionTests,
-  signIn,
-  until,
-} from '../../../jest/backendStore';
+import { breakStorageReads, setUpActionTests, signIn } from '../../../jest/backendStore';
 import { freshStore, renderInScreen } from '../../../jest/kitRender';
 import { userRecord } from '../../../jest/userRecord';
+import { refreshesDone, refreshesOf } from '../../../jest/userRefreshes';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { BACKGROUND_NOTIFICATION } from '../../constants/keys';
 import { LABELS } from '../../constants/labels';
 import { API } from '../../services';
 import { load, save } from '../../services/storage';
-import type { AppStore } from '../../store';
 import { updateUserAuthData } from '../../store/authSlice';
 import { setIsWaiting } from '../../store/commonActions';
 import { fetchUserData } from '../../store/userSlice';
@@ -121,18 +115,6 @@ describe('refreshes on changes of the app state', () => {
     return { appState, store, created };
   }
 
-  const refreshesOf = (id: string) =>
-    context.recorder.sent.filter((sent) => sent.method === 'GET' && sent.path === `/user/${id}`)
-      .length;
-
-  /** Waits until no refresh is on its way, also none that a finished one went on to start. */
-  async function refreshesDone(store: AppStore) {
-    do {
-      await until(() => !store.getState().user.isLoading);
-      await settle();
-    } while (store.getState().user.isLoading);
-  }
-
   it.each<[string, AppStateStatus, number, unknown, unknown]>([
     ['nothing stored', 'active', 1, undefined, ''],
     ['a message stored', 'active', 2, PUSH_MESSAGE, ''],
@@ -143,7 +125,7 @@ describe('refreshes on changes of the app state', () => {
     if (stored !== undefined) await save(BACKGROUND_NOTIFICATION, stored);
     await appState.moveTo(state);
     await refreshesDone(store);
-    expect(refreshesOf(created.id)).toBe(refreshes);
+    expect(refreshesOf(context.recorder, created.id)).toBe(refreshes);
     expect(await load(BACKGROUND_NOTIFICATION)).toEqual(left);
     // the record is still busy, so the app still waits
     expect(store.getState().common.isWaiting).toBe(true);
@@ -156,7 +138,7 @@ describe('refreshes on changes of the app state', () => {
     await appState.moveTo('active');
     await refreshesDone(store);
     jest.restoreAllMocks();
-    expect(refreshesOf(created.id)).toBe(1);
+    expect(refreshesOf(context.recorder, created.id)).toBe(1);
     expect(await load(BACKGROUND_NOTIFICATION)).toEqual(PUSH_MESSAGE);
   });
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingComp, MySafeArea } from '../../components/common';
+import { useForegroundRefresh } from '../../hooks/useForegroundRefresh';
 import { useStartLoader } from '../../hooks/useStartLoader';
 import { useAppSelector } from '../../store';
 import { IMAGES } from '../../theme';
-import { useWaitingRefresh } from './useWaitingRefresh';
 import WaitingCard from './WaitingCard';
 import { waitingCardFor } from './waitingCardContent';
 
@@ -20,7 +20,8 @@ export const START_LOADER_MS = 200;
 export default function WaitingScreen() {
   const isModelTrained = useAppSelector((state) => state.auth.userData?.isModelTrained);
   const starting = useStartLoader(START_LOADER_MS);
-  useWaitingRefresh();
+  // Whatever message came in while the app was away may say the work is done.
+  useForegroundRefresh({ refreshAgainFor: Boolean, onBackground: true });
 
   return (
     <View style={styles.screen} testID="screen-WaitingScreen">

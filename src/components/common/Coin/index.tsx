@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
 import { useAppSelector } from '../../../store';
+import { selectCoinBalance } from '../../../store/selectors';
 import { COLORS, FONTS, GlobalStyles, IMAGES } from '../../../theme';
 import { Text } from '../../text';
 
@@ -11,8 +12,8 @@ export type CoinProps = { testID?: string };
 
 /** The signed-in user's coin balance beside the coin; the icon alone while there is none. */
 function Coin({ testID = 'coin' }: CoinProps) {
-  const coins = useAppSelector((state) => state.auth.userData?.coins);
-  const balance = typeof coins === 'number' ? String(coins) : '';
+  const coins = useAppSelector(selectCoinBalance);
+  const balance = coins === undefined ? '' : String(coins);
   return (
     <View
       style={GlobalStyles.rowHCenter}

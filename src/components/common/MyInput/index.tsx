@@ -1,7 +1,8 @@
-import { Children, type ReactNode } from 'react';
+import { Children, type ComponentProps, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -16,6 +17,11 @@ import { Text, TextInput } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';
 import MaskedGradientBorder from '../MaskedGradientBorder';
 
+/** The typed text's own field, for a screen that moves the focus to it. */
+export type MyInputField = ComponentRef<typeof TextInput>;
+
+type FieldProps = ComponentProps<typeof TextInput>;
+
 export type MyInputProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -23,6 +29,20 @@ export type MyInputProps = {
   textLabel?: string;
   placeHolder?: string;
   keyType?: KeyboardTypeOptions;
+  /**
+   * What the text is, for the system's autofill: on Android and in the browser, and on iOS
+   * unless `textContentType` says otherwise.
+   */
+  autoComplete?: FieldProps['autoComplete'];
+  /** What the text is, for iOS's autofill and its password keeping. */
+  textContentType?: FieldProps['textContentType'];
+  /**
+   * The return key's caption. With "next" the keyboard stays up at its press, for the field
+   * that `onSubmitEditing` focuses.
+   */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Runs at a press of the return key. */
+  onSubmitEditing?: () => void;
   secureEntry?: boolean;
   /**
    * The text is a secret (a password) whether or not it is hidden: the browser build keeps it
@@ -49,6 +69,8 @@ export type MyInputProps = {
   /** Over the column of label and typed text. */
   textInputStyle?: StyleProp<ViewStyle>;
   textLabelStyle?: StyleProp<TextStyle>;
+  /** The typed text's field. */
+  ref?: Ref<MyInputField>;
   testID?: string;
 };
 
@@ -96,6 +118,10 @@ export default function MyInput({
   textLabel = '',
   placeHolder = '',
   keyType = 'default',
+  autoComplete,
+  textContentType,
+  returnKeyType,
+  onSubmitEditing,
   secureEntry = false,
   secret = false,
   editable = true,
@@ -111,6 +137,7 @@ export default function MyInput({
   viewStyle,
   textInputStyle,
   textLabelStyle,
+  ref,
   testID = 'my-input',
 }: MyInputProps) {
   const form: Form = IS_IOS ? 'ios' : 'android';
@@ -138,11 +165,18 @@ export default function MyInput({
               </Text>
             ) : null}
             <Field
+              ref={ref}
               value={value}
               onChangeText={onChangeText}
               placeholder={placeHolder}
               placeholderTextColor={COLORS.placeholder}
               keyboardType={keyType}
+              autoComplete={autoComplete}
+              textContentType={textContentType}
+              returnKeyType={returnKeyType}
+              onSubmitEditing={onSubmitEditing}
+              // Going on to the next field, the keyboard would close and open again.
+              submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
               secureTextEntry={secureEntry}
               editable={editable}
               autoCapitalize={disableAutoCapitalize ? 'none' : 'sentences'}

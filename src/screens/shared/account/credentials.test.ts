@@ -1,4 +1,4 @@
-import { LABELS } from '../../constants/labels';
+import { LABELS } from '../../../constants/labels';
 import { emailError, passwordError, sentEmail, sentPassword } from './credentials';
 
 const REQUIRED = 'This field is required';

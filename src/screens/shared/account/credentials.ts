@@ -1,5 +1,5 @@
-import { LABELS } from '../../constants/labels';
-import { appValidation } from '../../utils/appUtils';
+import { LABELS } from '../../../constants/labels';
+import { appValidation } from '../../../utils/appUtils';
 
 const { REQUIRED, EMAIL_INVALID, PASSWORD_LENGTH } = LABELS.FORM_ERRORS;
 

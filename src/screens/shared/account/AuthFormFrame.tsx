@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppAuthHeader, MyBackButton } from '../../components/common';
-import { COLORS } from '../../theme';
+import { AppAuthHeader, MyBackButton } from '../../../components/common';
+import { COLORS } from '../../../theme';
 import SignedOutFrame from './SignedOutFrame';
 
 export type AuthFormFrameProps = {

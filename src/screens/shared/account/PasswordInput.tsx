@@ -1,11 +1,21 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
-import { MyInput } from '../../components/common';
-import { LABELS } from '../../constants/labels';
-import { COLORS, ICONS } from '../../theme';
+import { MyInput } from '../../../components/common';
+import type { MyInputField } from '../../../components/common/MyInput';
+import { LABELS } from '../../../constants/labels';
+import { COLORS, ICONS } from '../../../theme';
+
+/** The password in use, which autofill offers, or one being chosen, which it may suggest and keep. */
+export type PasswordPurpose = 'current' | 'new';
+
+const AUTOFILL = {
+  current: { autoComplete: 'current-password', textContentType: 'password' },
+  new: { autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const;
 
 export type PasswordInputProps = {
+  purpose: PasswordPurpose;
   value: string;
   onChangeText: (text: string) => void;
   /** Shown under the field when not empty. */
@@ -14,6 +24,10 @@ export type PasswordInputProps = {
   textLabel?: string;
   /** "Enter Password" unless given. */
   placeHolder?: string;
+  /** See `MyInput`. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  ref?: Ref<MyInputField>;
   /**
    * The field's; the typed text is `${testID}-input`, the eye `${testID}-eye`, and its drawing
    * `${testID}-eye-off` while the text is hidden, `${testID}-eye-on` while it shows.
@@ -27,21 +41,29 @@ export type PasswordInputProps = {
  * keeps that choice for as long as it is on screen.
  */
 export default function PasswordInput({
+  purpose,
   value,
   onChangeText,
   errorMessage = '',
   textLabel = LABELS.COMMON.PASSWORD,
   placeHolder = LABELS.COMMON.PASSWORD_PLACEHOLDER,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
   testID = 'password-input',
 }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? ICONS.EyeOffIcon : ICONS.EyeOnIcon;
   return (
     <MyInput
+      ref={ref}
       value={value}
       onChangeText={onChangeText}
       textLabel={textLabel}
       placeHolder={placeHolder}
+      {...AUTOFILL[purpose]}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       secureEntry={hidden}
       secret
       leftIcon

@@ -8,8 +8,8 @@ function Form() {
   const [second, setSecond] = useState('');
   return (
     <>
-      <PasswordInput value={first} onChangeText={setFirst} testID="first" />
-      <PasswordInput value={second} onChangeText={setSecond} testID="second" />
+      <PasswordInput purpose="current" value={first} onChangeText={setFirst} testID="first" />
+      <PasswordInput purpose="current" value={second} onChangeText={setSecond} testID="second" />
     </>
   );
 }

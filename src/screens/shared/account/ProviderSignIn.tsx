@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaskedGradientBorder } from '../../components/common';
-import { Text } from '../../components/text';
-import { LABELS } from '../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
-import type { FillColorIconProps } from '../../theme/icons/types';
-import { useAuthBusy } from '../hooks/useAuthBusy';
-import { useProviderSignIn } from '../hooks/useProviderSignIn';
+import { MaskedGradientBorder } from '../../../components/common';
+import { Text } from '../../../components/text';
+import { LABELS } from '../../../constants/labels';
+import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import type { FillColorIconProps } from '../../../theme/icons/types';
+import { useAuthBusy } from './useAuthBusy';
+import { useProviderSignIn } from './useProviderSignIn';
 
 export type ProviderSignInProps = {
   /** The block's; the buttons are `${testID}-google` and `${testID}-apple`. */

@@ -2,8 +2,8 @@
 // writes into the page's markup can be read there by any selector for as long as they do.
 import { act, useState } from 'react';
 
-import { mount, type Mounted } from '../../../jest/domRender';
-import OTPInput from '../../components/common/OTPInput';
+import { mount, type Mounted } from '../../../../jest/domRender';
+import OTPInput from '../../../components/common/OTPInput';
 import PasswordInput from './PasswordInput';
 
 const PASSWORD = 'Hunter#42secret';
@@ -16,7 +16,12 @@ function Form() {
   const [password, setPassword] = useState('');
   return (
     <>
-      <PasswordInput value={password} onChangeText={setPassword} testID="password" />
+      <PasswordInput
+        purpose="current"
+        value={password}
+        onChangeText={setPassword}
+        testID="password"
+      />
       <OTPInput testID="code" />
       <button type="button" data-testid="clear" onClick={() => setPassword('')} />
     </>

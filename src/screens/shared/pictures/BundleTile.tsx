@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BundleCard } from '../../components/common';
-import type { BundleEntry } from '../../constants/bundlesImagesData';
+import { BundleCard } from '../../../components/common';
+import type { BundleEntry } from '../../../constants/bundlesImagesData';
 
 type BundleTileProps = {
   bundle: BundleEntry;

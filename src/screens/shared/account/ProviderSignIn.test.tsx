@@ -1,20 +1,20 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, setUpActionTests, until } from '../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../jest/kitRender';
-import { onPlatform } from '../../../jest/platform';
-import { appleSignIn } from '../../platform/appleSignIn';
-import { flashMessages } from '../../platform/flashMessages';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { SignInError } from '../../platform/signInError';
-import { login } from '../../store/authSlice';
-import { useProviderSignIn } from '../hooks/useProviderSignIn';
+import { settle, setUpActionTests, until } from '../../../../jest/backendStore';
+import { freshStore, renderInScreen } from '../../../../jest/kitRender';
+import { onPlatform } from '../../../../jest/platform';
+import { appleSignIn } from '../../../platform/appleSignIn';
+import { flashMessages } from '../../../platform/flashMessages';
+import { googleSignIn } from '../../../platform/googleSignIn';
+import { SignInError } from '../../../platform/signInError';
+import { login } from '../../../store/authSlice';
 import ProviderSignIn from './ProviderSignIn';
+import { useProviderSignIn } from './useProviderSignIn';
 
 // The app reads the platform once at start; here it follows the platform each test runs as.
-jest.mock('../../utils/helperFunction', () => {
-  const actual = jest.requireActual<object>('../../utils/helperFunction');
+jest.mock('../../../utils/helperFunction', () => {
+  const actual = jest.requireActual<object>('../../../utils/helperFunction');
   const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
   return Object.defineProperty({ ...actual }, 'IS_IOS', { get: () => Platform.OS === 'ios' });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { MainBackground, MySafeArea, VerticalLines } from '../../components/common';
-import { GlobalStyles } from '../../theme';
+import { MainBackground, MySafeArea, VerticalLines } from '../../../components/common';
+import { GlobalStyles } from '../../../theme';
 
 export type SignedOutFrameProps = {
   /** The screen's route: the frame is `screen-${route}`. */

@@ -1,8 +1,9 @@
 import { LABELS } from '../../constants/labels';
-import { passwordError } from '../components/credentials';
+import { passwordError, sentPassword } from '../shared/account/credentials';
 
 const { CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
 
+export type NewPasswordValues = { password: string; confirmation: string };
 export type NewPasswordErrors = { password: string; confirmation: string };
 
 /**
@@ -11,10 +12,18 @@ export type NewPasswordErrors = { password: string; confirmation: string };
  * must then be the password exactly as typed, letter case and blanks included, so what the user
  * typed twice is what they meant.
  */
-export function newPasswordErrors(password: string, confirmation: string): NewPasswordErrors {
+export function newPasswordErrors({
+  password,
+  confirmation,
+}: NewPasswordValues): NewPasswordErrors {
   const ruleError = passwordError(confirmation, { strength: true });
   return {
     password: passwordError(password, { strength: true }),
     confirmation: ruleError || (confirmation === password ? '' : CONFIRM_PASSWORD_NOT_MATCH),
   };
+}
+
+/** The new password of the address whose reset code was confirmed, as it is sent: trimmed. */
+export function newPasswordRequest(email: string, { password }: NewPasswordValues) {
+  return { email, password: sentPassword(password) };
 }

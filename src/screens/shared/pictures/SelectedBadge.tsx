@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { COLORS, GlobalStyles, ICONS } from '../../../theme';
 
 /** The green tick in the upper right corner of a selected picture of a grid. */
 export function SelectedBadge({ testID }: { testID: string }) {
