@@ -163,9 +163,12 @@ test.describe('the journey harness', () => {
     await page.goto('/');
     const tabs = new TabBar(page);
     await tabs.expectSignedIn();
-    // What signing out leaves behind: a store without the user.
+    // What signing out leaves behind: a store without the user. The app writes what it holds
+    // when the page is left, so the store is emptied from a document of the origin that does
+    // not run it.
+    await page.goto('/favicon.ico');
     await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
+    await page.goto('/');
     await expect(new SplashScreen(page).root).toBeVisible();
   });
 
