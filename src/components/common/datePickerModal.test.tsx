@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { renderInScreen } from '../../../jest/kitRender';
 import { onPlatform } from '../../../jest/platform';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import DatePickerModal from './DatePickerModal';
 
 const FIRST = new Date('2024-01-01T00:00:00.000Z');

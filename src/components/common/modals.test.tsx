@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, renderInScreen } from '../../../jest/kitRender';
+import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { type CoinTier, generatePicturesByCoins } from '../../constants/generatePicturesByCoins';
 import MyChoiceModal from './MyChoiceModal';
 import MyCoinModal from './MyCoinModal';

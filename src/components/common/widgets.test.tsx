@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import { bundlesImagesData } from '../../constants/bundlesImagesData';
 import { updateUserAuthData } from '../../store/authSlice';

@@ -11,7 +11,7 @@ import {
   signIn,
   until as untilOutside,
 } from '../../../jest/backendStore';
-import { freshStore } from '../../../jest/kitRender';
+import { freshStore } from '../../../jest/renderInScreen';
 import type { Fault } from '../../../local-backend/controlClient';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, setUpActionTests, timeOutNext, until } from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
 import ForgotPassword from '.';

@@ -9,7 +9,7 @@ import {
   startApp,
   until as untilOutside,
 } from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import type { CreateUserRequest as CreateUserOptions } from '../../../local-backend/routes/control';
 import { fileStore } from '../../platform/fileStore';
 import { flashMessages } from '../../platform/flashMessages';

@@ -11,7 +11,7 @@ import {
   startApp,
   until,
 } from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest as CreateUserOptions } from '../../../local-backend/routes/control';
 import { bundlesImagesData } from '../../constants/bundlesImagesData';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { holdRequests, settle, setUpActionTests } from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { FONTS } from '../../theme';
 import HowToUse from '.';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdRequests, setUpActionTests, startApp, timeOutNext } from '../../../jest/backendStore';
 import { captureConsole } from '../../../jest/consoleCapture';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { ASYNC_TOKEN_KEY } from '../../constants/keys';
 import { flashMessages } from '../../platform/flashMessages';
 import { googleSignIn } from '../../platform/googleSignIn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, setUpActionTests, signIn, until } from '../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../jest/kitRender';
+import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { runAnimationClock } from '../../../jest/animationClock';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import { OnBoardingScreenData } from '../../constants/OnBoardingScreenData';
 import OnboardingScreen from '.';

@@ -9,7 +9,7 @@ import {
   whenReplyArrives,
 } from '../../../jest/backendStore';
 import { captureConsole } from '../../../jest/consoleCapture';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
 import { systemAlert } from '../../platform/systemAlert';

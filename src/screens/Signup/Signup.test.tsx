@@ -10,7 +10,7 @@ import {
   timeOutNext,
 } from '../../../jest/backendStore';
 import { captureConsole } from '../../../jest/consoleCapture';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';

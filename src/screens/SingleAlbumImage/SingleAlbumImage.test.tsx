@@ -9,7 +9,7 @@ import {
   startApp,
   until as untilOutside,
 } from '../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../jest/kitRender';
+import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { settings } from '../../config/settings';

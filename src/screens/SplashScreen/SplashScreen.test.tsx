@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { runAnimationClock } from '../../../jest/animationClock';
-import { renderInScreen } from '../../../jest/kitRender';
+import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import SplashScreen, { SPLASH_LOADER_MS } from '.';
 import { WALL_DRIFT } from './useWallDrift';

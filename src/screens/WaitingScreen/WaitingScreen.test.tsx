@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { fakeAppState } from '../../../jest/appState';
 import { breakStorageReads, setUpActionTests, signIn } from '../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../jest/kitRender';
+import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import { refreshesDone, refreshesOf } from '../../../jest/userRefreshes';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';

@@ -2,8 +2,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { settle, setUpActionTests, until } from '../../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../../jest/kitRender';
 import { onPlatform } from '../../../../jest/platform';
+import { freshStore, renderInScreen } from '../../../../jest/renderInScreen';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { flashMessages } from '../../../platform/flashMessages';
 import { googleSignIn } from '../../../platform/googleSignIn';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { renderInScreen } from '../../../../jest/kitRender';
+import { renderInScreen } from '../../../../jest/renderInScreen';
 import ForgotChangePassword from '../../ForgotChangePassword';
 import ForgotPassword from '../../ForgotPassword';
 import Login from '../../Login';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInScreen } from '../../../../jest/kitRender';
+import { renderInScreen } from '../../../../jest/renderInScreen';
 import { Text } from '../../../components/text';
 import SignedInFrame, { type SignedInFrameProps } from './SignedInFrame';
 

@@ -1,6 +1,6 @@
-// Renders a kit component as a screen holds it: a store of its own and a navigator whose other
-// routes are stand-ins that only say they were reached ("route-<name>") and with what (their
-// view's `params` prop).
+// Renders a screen, or a kit component as a screen holds it: a store of its own and a navigator
+// whose other routes are stand-ins that only say they were reached ("route-<name>") and with
+// what (their view's `params` prop).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
