@@ -174,13 +174,13 @@ export default function Albums() {
           <MaskedGradientBorder border10 parentStyle={styles.editBarFrame}>
             <EditButton
               title={LABELS.COMMON.CANCEL}
-              onPress={album.handleCancelEdit}
+              onPress={album.clear}
               testID="albums-edit-cancel"
             />
             <SaperatorLine />
             <EditButton
               title={LABELS.COMMON.DELETE}
-              onPress={() => album.setDeleteVisible(true)}
+              onPress={album.askToDelete}
               testID="albums-edit-delete"
             />
           </MaskedGradientBorder>
@@ -194,13 +194,10 @@ export default function Albums() {
         testID="albums-date-picker"
       />
       <MyChoiceModal
-        visible={album.deleteVisible}
-        setVisible={album.setDeleteVisible}
+        {...album.deleteConfirmation}
         isSmall
         title={LABELS.DELETE}
         label={LABELS.SURE_DELETE}
-        leftButtonPress={album.handleDelete}
-        rightButtonPress={() => album.setDeleteVisible(false)}
         testID="albums-delete-confirm"
       />
     </Frame>

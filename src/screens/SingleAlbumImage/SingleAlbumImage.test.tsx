@@ -405,6 +405,21 @@ describe('deleting', () => {
     expect(pictureOn(1)).toBe(held[1]);
   });
 
+  it('sends one delete for a double press on "Yes"', async () => {
+    const { user, held } = await openSignedIn(3, 1);
+    await fireEvent.press(screen.getByTestId('viewer-pager-page-1-delete'));
+    await act(async () => {
+      const yes = screen.getByRole('button', { name: 'Yes' });
+      void fireEvent.press(yes);
+      void fireEvent.press(yes);
+      await untilOutside(() => flashes().length > 0);
+      await settleOutside();
+    });
+    expect(deletes().map((sent) => sent.body)).toEqual([{ id: user.id, imageURLs: [held[1]] }]);
+    expect(flashes()).toEqual(['Deleted successfully']);
+    expect(pictureOn(1)).toBe(held[2]);
+  });
+
   it('"No" keeps the picture and sends nothing', async () => {
     await openSignedIn(3, 1);
     await fireEvent.press(screen.getByTestId('viewer-pager-page-1-delete'));

@@ -16,8 +16,8 @@ export type ViewerPageProps = {
   height: number;
   /** The album's lists are being fetched or changed: the page shows a dark band with a spinner. */
   loading: boolean;
-  /** "Delete": asks first, and then deletes the picture in view. */
-  onDelete: () => void;
+  /** "Delete": asks first, and then deletes this page's own picture. */
+  onDelete: (address: string) => void;
   /** "Download": this page's own picture, named by this page's own position. */
   onDownload: (position: number, address: string) => void;
   testID: string;
@@ -46,7 +46,7 @@ function ViewerPage({
         testID={`${testID}-picture`}
       />
       <Pressable
-        onPress={onDelete}
+        onPress={() => onDelete(address)}
         style={[styles.action, styles.delete]}
         accessibilityRole="button"
         accessibilityLabel={LABELS.COMMON.DELETE}

@@ -24,9 +24,9 @@ import { useAppSelector } from '../../store';
 import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
 import { downloadImage, gettingPath } from '../../utils/helperFunction';
+import { useMorePictures } from '../shared/pictures/useMorePictures';
 import PageDots from './PageDots';
 import { pagerSnapping } from './pagerSnapping';
-import { useMorePictures } from './useMorePictures';
 import { usePictureDelete } from './usePictureDelete';
 import { useStoryShare } from './useStoryShare';
 import { useViewerPager } from './useViewerPager';
@@ -66,7 +66,7 @@ export default function SingleAlbumImage() {
     onPagerLayout,
     handleScroll,
   } = useViewerPager(list, params?.id);
-  const more = useMorePictures();
+  const more = useMorePictures(true);
   const { onScroll: followEnd } = more;
   const onPagerScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,7 +75,7 @@ export default function SingleAlbumImage() {
     },
     [followEnd, handleScroll],
   );
-  const deletion = usePictureDelete(focusIndex, goToIndex);
+  const deletion = usePictureDelete(goToIndex);
   const share = useStoryShare(list[focusIndex]);
   const { askToDelete } = deletion;
   const touches = isLoading ? 'none' : 'auto';
