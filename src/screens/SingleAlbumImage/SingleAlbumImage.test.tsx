@@ -268,6 +268,20 @@ describe('downloading', () => {
     expect(blobUtil.config.mock.results[0]!.value.fetch).toHaveBeenCalledWith('GET', address(2));
   });
 
+  it('saves one file for fast presses, and takes the next press once it is saved', async () => {
+    await openOffline(addresses(3), address(0));
+    const button = screen.getByTestId('viewer-pager-page-0-download');
+    await act(async () => {
+      for (let press = 0; press < 3; press += 1) void fireEvent.press(button);
+    });
+    await settle();
+    expect(savedAs()).toEqual(['/mock/documents/Kelo/Kelo_image1.jpg']);
+
+    await fireEvent.press(button);
+    await settle();
+    expect(savedAs()).toHaveLength(2);
+  });
+
   it.each([
     ['the album', [] as string[]],
     ['a date filter', addresses(4, 20)],

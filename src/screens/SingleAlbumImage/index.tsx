@@ -23,7 +23,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { downloadImage, gettingPath } from '../../utils/helperFunction';
+import { downloadImageToEnd, gettingPath } from '../../utils/helperFunction';
 import { useMorePictures } from '../shared/pictures/useMorePictures';
 import PageDots from './PageDots';
 import { pagerSnapping } from './pagerSnapping';
@@ -44,7 +44,7 @@ const pageLayout = (_data: ArrayLike<string> | null | undefined, position: numbe
 });
 
 function download(position: number, address: string) {
-  void downloadImage(address, gettingPath(DOWNLOAD_FOLDER), downloadFileName(position));
+  return downloadImageToEnd(address, gettingPath(DOWNLOAD_FOLDER), downloadFileName(position));
 }
 
 /**
