@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,18 +10,15 @@ import {
 
 import {
   DatePickerModal,
-  LoadingComp,
-  MainBackground,
   MaskedGradientBorder,
-  MenuComp,
-  MyChoiceModal,
-  MySafeArea,
   NotFoundComp,
   SaperatorLine,
 } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import DeleteQuestion from '../shared/pictures/DeleteQuestion';
 import { CELL_SIDE, ROW_GAP } from './AlbumCell';
 import AlbumRow from './AlbumRow';
 import EditButton from './EditButton';
@@ -75,16 +72,7 @@ function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <View style={GlobalStyles.mainContainer} testID="screen-Albums">
-      <MainBackground>
-        <MySafeArea />
-        {children}
-      </MainBackground>
-    </View>
-  );
-}
+const SCREEN_ID = 'screen-Albums';
 
 /** The album tab: the generated pictures in a grid of three, page by page, or those of one day. */
 export default function Albums() {
@@ -111,61 +99,15 @@ export default function Albums() {
 
   if (!album.trained) {
     return (
-      <Frame>
-        <View style={GlobalStyles.container}>
-          <View style={GlobalStyles.headerStyle}>
-            <MenuComp />
-          </View>
-          <NotFoundComp message={LABELS.ALBUMS.MODEL_TRAINED_FIRST} testID="albums-not-trained" />
-        </View>
-      </Frame>
+      <SignedInFrame testID={SCREEN_ID}>
+        <NotFoundComp message={LABELS.ALBUMS.MODEL_TRAINED_FIRST} testID="albums-not-trained" />
+      </SignedInFrame>
     );
   }
 
-  if (album.loading) {
-    return (
-      <Frame>
-        <LoadingComp testID="albums-loading" />
-      </Frame>
-    );
-  }
-
-  return (
-    <Frame>
-      <View style={GlobalStyles.container}>
-        <View style={GlobalStyles.headerStyle}>
-          <MenuComp />
-          <DateChip date={album.dateValue} onPress={() => album.setPickerVisible(true)} />
-        </View>
-        {album.filterActive ? (
-          <Pressable
-            onPress={album.handleAllImages}
-            accessibilityRole="button"
-            accessibilityLabel={LABELS.ALL_IMAGES}
-            testID="albums-all-images"
-          >
-            <MaskedGradientBorder border10 parentStyle={styles.allImages}>
-              <Text style={styles.allImagesText}>{LABELS.ALL_IMAGES}</Text>
-            </MaskedGradientBorder>
-          </Pressable>
-        ) : null}
-        <FlatList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={rowLayout}
-          contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onEndReached={album.onEndReached}
-          onScroll={album.onGridScroll}
-          ListFooterComponent={album.loadMore ? GridEnd : null}
-          initialNumToRender={9}
-          maxToRenderPerBatch={3}
-          windowSize={3}
-          removeClippedSubviews
-          testID={GRID_ID}
-        />
-      </View>
+  // The bar and the dialogs go while the loader stands in for the grid.
+  const overlay = album.loading ? undefined : (
+    <>
       {editMode ? (
         <View
           style={[styles.editBar, album.filterActive ? styles.editBarFiltered : null]}
@@ -193,14 +135,47 @@ export default function Albums() {
         onSelectedDate={album.onSelectedDate}
         testID="albums-date-picker"
       />
-      <MyChoiceModal
-        {...album.deleteConfirmation}
-        isSmall
-        title={LABELS.DELETE}
-        label={LABELS.SURE_DELETE}
-        testID="albums-delete-confirm"
+      <DeleteQuestion {...album.deleteConfirmation} testID="albums-delete-confirm" />
+    </>
+  );
+
+  return (
+    <SignedInFrame
+      testID={SCREEN_ID}
+      headerRight={<DateChip date={album.dateValue} onPress={() => album.setPickerVisible(true)} />}
+      loading={album.loading}
+      loadingTestID="albums-loading"
+      overlay={overlay}
+    >
+      {album.filterActive ? (
+        <Pressable
+          onPress={album.handleAllImages}
+          accessibilityRole="button"
+          accessibilityLabel={LABELS.ALL_IMAGES}
+          testID="albums-all-images"
+        >
+          <MaskedGradientBorder border10 parentStyle={styles.allImages}>
+            <Text style={styles.allImagesText}>{LABELS.ALL_IMAGES}</Text>
+          </MaskedGradientBorder>
+        </Pressable>
+      ) : null}
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+        onEndReached={album.onEndReached}
+        onScroll={album.onGridScroll}
+        ListFooterComponent={album.loadMore ? GridEnd : null}
+        initialNumToRender={9}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        removeClippedSubviews
+        testID={GRID_ID}
       />
-    </Frame>
+    </SignedInFrame>
   );
 }
 

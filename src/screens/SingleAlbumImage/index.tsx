@@ -10,20 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import {
-  GradientBorder,
-  MainBackground,
-  MyBackButton,
-  MyChoiceModal,
-  MySafeArea,
-  ShareModal,
-} from '../../components/common';
+import { GradientBorder, MyBackButton, ShareModal } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
 import { downloadImageToEnd, gettingPath } from '../../utils/helperFunction';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import DeleteQuestion from '../shared/pictures/DeleteQuestion';
 import { useMorePictures } from '../shared/pictures/useMorePictures';
 import PageDots from './PageDots';
 import { pagerSnapping } from './pagerSnapping';
@@ -96,70 +91,66 @@ export default function SingleAlbumImage() {
   );
 
   return (
-    <View
-      style={GlobalStyles.mainContainer}
-      accessibilityState={{ busy: isLoading }}
+    <SignedInFrame
       testID="screen-SingleAlbumImage"
+      header="none"
+      fullWidth
+      busy={isLoading}
+      overlay={
+        <>
+          <View style={styles.shareSpot} pointerEvents={touches}>
+            <Pressable
+              onPress={share.openSheet}
+              accessibilityRole="button"
+              accessibilityLabel={LABELS.share}
+              testID="viewer-share"
+            >
+              <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
+                <ICONS.ShareIcon />
+              </GradientBorder>
+            </Pressable>
+          </View>
+          <ShareModal {...share.sheet} clickAnywhere testID="viewer-share-sheet" />
+          <DeleteQuestion {...deletion.confirmation} testID="viewer-delete-confirmation" />
+        </>
+      }
     >
-      <MainBackground>
-        <MySafeArea />
-        <View style={styles.header} pointerEvents={touches} testID="viewer-header">
-          <MyBackButton />
-        </View>
-        <View style={styles.pagerArea}>
-          <FlatList
-            ref={pagerRef}
-            data={list}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={isLoading}
-            getItemLayout={pageLayout}
-            initialScrollIndex={initialIndex}
-            horizontal
-            pagingEnabled={pagerSnapping.pagingEnabled}
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            onLayout={onPagerLayout}
-            onScroll={onPagerScroll}
-            scrollEventThrottle={16}
-            onEndReached={more.onEndReached}
-            initialNumToRender={1}
-            maxToRenderPerBatch={2}
-            windowSize={3}
-            pointerEvents={touches}
-            style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
-            testID={PAGER_ID}
-          />
-          <PageDots
-            current={focusIndex}
-            count={list.length}
-            activeColor={COLORS.primary}
-            style={styles.dots}
-            testID="viewer-dots"
-          />
-        </View>
-        <View style={styles.shareSpot} pointerEvents={touches}>
-          <Pressable
-            onPress={share.openSheet}
-            accessibilityRole="button"
-            accessibilityLabel={LABELS.share}
-            testID="viewer-share"
-          >
-            <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
-              <ICONS.ShareIcon />
-            </GradientBorder>
-          </Pressable>
-        </View>
-        <ShareModal {...share.sheet} clickAnywhere testID="viewer-share-sheet" />
-        <MyChoiceModal
-          {...deletion.confirmation}
-          isSmall
-          title={LABELS.DELETE}
-          label={LABELS.SURE_DELETE}
-          testID="viewer-delete-confirmation"
+      <View style={styles.header} pointerEvents={touches} testID="viewer-header">
+        <MyBackButton />
+      </View>
+      <View style={styles.pagerArea}>
+        <FlatList
+          ref={pagerRef}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={isLoading}
+          getItemLayout={pageLayout}
+          initialScrollIndex={initialIndex}
+          horizontal
+          pagingEnabled={pagerSnapping.pagingEnabled}
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onLayout={onPagerLayout}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={16}
+          onEndReached={more.onEndReached}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          pointerEvents={touches}
+          style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
+          testID={PAGER_ID}
         />
-      </MainBackground>
-    </View>
+        <PageDots
+          current={focusIndex}
+          count={list.length}
+          activeColor={COLORS.primary}
+          style={styles.dots}
+          testID="viewer-dots"
+        />
+      </View>
+    </SignedInFrame>
   );
 }
 
