@@ -378,6 +378,19 @@ describe('the day filter', () => {
     expect(shown()).toEqual(held.slice(0, 21));
   });
 
+  it('takes no end from the grid that gave way to the loader', async () => {
+    const { store, held } = await openAlbum({ pictures: days });
+    await chooseDay(store, FIFTH);
+    const dayGrid = screen.getByTestId('albums-grid').props as { onEndReached: () => void };
+    await fireEvent.press(screen.getByTestId('albums-all-images'));
+    await answered(store);
+    // The day's grid, gone, measures its content once more as it leaves.
+    await act(async () => dayGrid.onEndReached());
+    await answered(store);
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shown()).toEqual(held.slice(0, 15));
+  });
+
   it('opens the date sheet only once no request of the lists is pending', async () => {
     const { store, user } = await openAlbum({ pictures: 2 });
     await act(async () => {

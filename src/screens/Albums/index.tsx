@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DatePickerModal,
@@ -19,37 +12,11 @@ import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import DeleteQuestion from '../shared/pictures/DeleteQuestion';
-import { CELL_SIDE, ROW_GAP } from './AlbumCell';
+import AlbumGrid from './AlbumGrid';
 import AlbumRow from './AlbumRow';
 import EditButton from './EditButton';
 import { createRowCutter, type GridRow } from './gridRows';
 import { parseDate, useAlbum } from './useAlbum';
-
-const GRID_ID = 'albums-grid';
-const ROW_LENGTH = CELL_SIDE + ROW_GAP;
-
-// A row is known by its pictures' addresses.
-const keyOf = (row: GridRow) => row.join(' ');
-
-// Every row is as high as the next, so the list places any row without measuring the rows above
-// it, which is what lets a long album scroll far without drawing all that it has passed.
-const rowLayout = (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({
-  length: ROW_LENGTH,
-  offset: ROW_LENGTH * index,
-  index,
-});
-
-/** The spinner that ends the grid while further pages may come. */
-function GridEnd() {
-  return (
-    <ActivityIndicator
-      size="large"
-      color={COLORS.white}
-      accessibilityLabel={LABELS.A11Y.LOADING}
-      testID={`${GRID_ID}-spinner`}
-    />
-  );
-}
 
 /** The tab header's right side: the day the album shows, which opens the date sheet. */
 function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
@@ -159,22 +126,7 @@ export default function Albums() {
           </MaskedGradientBorder>
         </Pressable>
       ) : null}
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-        onEndReached={album.onEndReached}
-        onScroll={album.onGridScroll}
-        ListFooterComponent={album.loadMore ? GridEnd : null}
-        initialNumToRender={9}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        removeClippedSubviews
-        testID={GRID_ID}
-      />
+      <AlbumGrid rows={rows} renderItem={renderItem} loadMore={album.loadMore} />
     </SignedInFrame>
   );
 }
@@ -194,7 +146,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   allImagesText: GlobalStyles.b3,
-  grid: { paddingBottom: HEIGHT * 0.27 },
   editBar: {
     position: 'absolute',
     left: WIDTH * 0.195,

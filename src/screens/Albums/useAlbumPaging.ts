@@ -9,12 +9,11 @@ import {
   selectShownPictures,
 } from '../../store/selectors';
 import { tellPageFailure } from '../shared/pictures/albumOutcomes';
-import { useMorePictures } from '../shared/pictures/useMorePictures';
 
 /**
  * The album's lists as the grid shows them: started over on each visit, its first page asked for
- * whenever they hold nothing to show, the next pages as the grid ends, and the loader while the
- * lists start over. Until the user's model is trained it asks for nothing.
+ * whenever they hold nothing to show, and the loader while the lists start over. Until the
+ * user's model is trained it asks for nothing.
  */
 export function useAlbumPaging(trained: boolean) {
   const dispatch = useAppDispatch();
@@ -24,7 +23,6 @@ export function useAlbumPaging(trained: boolean) {
   const gridList = useAppSelector(selectShownPictures);
   const loadMore = useAppSelector(selectMayHaveMorePictures);
   const starting = useAppSelector(selectIsAlbumStarting);
-  const { onEndReached, onScroll } = useMorePictures();
 
   // From the moment the tab loses focus until it starts over, so that it never shows its old
   // grid for a moment on its return.
@@ -67,7 +65,5 @@ export function useAlbumPaging(trained: boolean) {
     filterActive,
     startOver,
     leave,
-    onEndReached,
-    onGridScroll: onScroll,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppStore } from '../../../store';
 import { getNextPage, type NextPageCue } from '../../../store/genImagesSlice';
@@ -14,9 +14,20 @@ import { useEndArrival } from './useEndArrival';
 export function useMorePictures(horizontal = false) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // A list just taken off the screen can still report its end, its last measuring coming after
+  // it has gone: that end is of pictures no longer shown, and asks nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const ask = useCallback(
-    (cue: NextPageCue) =>
-      void dispatch(getNextPage(cue)).then((outcome) => tellPageFailure(outcome, store.getState())),
+    (cue: NextPageCue) => {
+      if (!shown.current) return;
+      void dispatch(getNextPage(cue)).then((outcome) => tellPageFailure(outcome, store.getState()));
+    },
     [dispatch, store],
   );
   const onEndReached = useCallback(() => ask('endReached'), [ask]);
