@@ -70,7 +70,6 @@ export function useEditSelection(openViewer: (address: string) => void, onDayEmp
     handleOnPress,
     handleLongPress,
     askToDelete,
-    /** What the delete confirmation is given. */
     deleteConfirmation: confirmation.modal,
   };
 }

@@ -31,7 +31,6 @@ export function useStoryShare(address: string | undefined) {
   const { press } = useSinglePress(shareToStory);
 
   return {
-    /** What the share sheet is given. */
     sheet: {
       visible,
       setVisible,
