@@ -7,14 +7,19 @@ import {
   startApp,
   whenReplyArrives,
 } from '../../jest/backendStore';
+import type { Fault } from '../../local-backend/controlClient';
 import type { LocalBackendHandle } from '../../local-backend/testing';
 import { API } from '../services';
 import { signOutRequest } from '../utils';
 import reducer, {
   deleteImages,
   genImagesInitialState,
+  type GenImagesState,
   getGenImages,
   getImagesByDate,
+  getNextPage,
+  type NextPageCue,
+  type Paging,
   resetGemImagesSlice,
   resetQueryImages,
   updateGeneratedImages,
@@ -100,23 +105,45 @@ describe('the album, page by page', () => {
     expect(genImages().genImages).toHaveLength(15);
   });
 
-  it('deletes on the backend without touching the list or the counter, which the screens update', async () => {
+  it('takes what a delete took from the album, and pages on from what is left', async () => {
     const { store, user, held, genImages } = await album({ pictures: 16 });
     await store.dispatch(getGenImages({ id: user.id, page: 1 }));
     const doomed = held.slice(0, 2);
 
     const settled = await store.dispatch(deleteImages({ id: user.id, imageURLs: doomed }));
     expect(settled.payload).toMatchObject({ isSuccess: true });
-    expect(genImages()).toMatchObject({ genImages: held.slice(0, 15), page: 2 });
     expect((await env.backend.control.user(user.id))!.pictures).toEqual(held.slice(2));
+    expect(genImages()).toMatchObject({ genImages: held.slice(2, 15), page: 1 });
 
-    store.dispatch(
-      updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
-    );
     // The sixteenth picture has moved up onto page 1, which is asked for again.
     await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
     expect(pageAsked()).toBe('1');
     expect(genImages()).toMatchObject({ genImages: held.slice(2), page: 2 });
+  });
+
+  it.each<[string, Fault]>([
+    ['answered without success', { kind: 'status', status: 200, body: { isSuccess: false } }],
+    ['answered with no envelope', { kind: 'status', status: 200, text: 'null' }],
+    ['refused', { kind: 'status', status: 500, body: { isSuccess: false, response: 'No' } }],
+    ['left without a reply', { kind: 'drop' }],
+  ])('rejects a delete %s, and the lists keep what they hold', async (_name, fault) => {
+    const { store, user, held, genImages } = await album({
+      pictures: [{ date: '2024-3-7', count: 3 }],
+    });
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
+    await env.backend.control.failNext('image/delete-generated-images', fault);
+
+    const settled = await store.dispatch(deleteImages({ id: user.id, imageURLs: [held[0]!] }));
+
+    expect(deleteImages.rejected.match(settled)).toBe(true);
+    expect(genImages()).toMatchObject({
+      genImages: held,
+      queryImages: held,
+      page: 2,
+      queryPage: 2,
+      isLoading: false,
+    });
   });
 
   it.each([
@@ -132,9 +159,6 @@ describe('the album, page by page', () => {
       }
       const doomed = positions.map((at) => held[at]!);
       await store.dispatch(deleteImages({ id: user.id, imageURLs: doomed }));
-      store.dispatch(
-        updateGeneratedImages(genImages().genImages.filter((url) => !doomed.includes(url))),
-      );
 
       await store.dispatch(getGenImages({ id: user.id, page: genImages().page }));
       expect(pageAsked()).toBe(asked);
@@ -146,36 +170,53 @@ describe('the album, page by page', () => {
   );
 });
 
-it.each<[string, string, 'genImages' | 'queryImages']>([
-  ['the album', ALL, 'genImages'],
-  ['a day', BY_DATE, 'queryImages'],
-])(
-  'drops a page of %s that was on its way when a delete replaced the list, and asks for it again',
-  async (_name, path, list) => {
-    const { store, user, held, genImages } = await album({
-      pictures: [{ date: '2024-3-7', count: 20 }],
+describe('a page on its way when a delete replaces its list', () => {
+  type Replace = (lists: GenImagesState, id: string, deleted: string) => UnknownAction;
+  const replaced: Replace = (lists, _id, deleted) =>
+    lists.queryImages.length > 0
+      ? updateQueryImages(lists.queryImages.filter((url) => url !== deleted))
+      : updateGeneratedImages(lists.genImages.filter((url) => url !== deleted));
+  const deleteReply: Replace = (_lists, id, deleted) =>
+    deleteImages.fulfilled({ isSuccess: true, response: 'deleted' }, 'delete', {
+      id,
+      imageURLs: [deleted],
     });
-    const next = () =>
-      store.dispatch(
-        list === 'genImages'
-          ? getGenImages({ id: user.id, page: genImages().page })
-          : getImagesByDate({ id: user.id, date: '2024-3-7', page: genImages().queryPage }),
-      );
-    await next();
-    // The first picture goes while page 2 is on its way, which the backend then cuts from
-    // the album as it is after the delete.
-    await store.dispatch(deleteImages({ id: user.id, imageURLs: [held[0]!] }));
-    const replace = list === 'genImages' ? updateGeneratedImages : updateQueryImages;
-    whenReplyArrives(path, () => store.dispatch(replace(held.slice(1, 15))));
 
-    await next();
-    expect(genImages()).toMatchObject({ [list]: held.slice(1, 15), isLoading: false });
+  it.each<[string, string, string, 'genImages' | 'queryImages', Replace]>([
+    ['the album', 'the list replaced', ALL, 'genImages', replaced],
+    ['a day', 'the list replaced', BY_DATE, 'queryImages', replaced],
+    ['the album', "the delete's reply", ALL, 'genImages', deleteReply],
+    ['a day', "the delete's reply", BY_DATE, 'queryImages', deleteReply],
+  ])(
+    'of %s is dropped at %s, and asked for again',
+    async (_name, _replacement, path, list, replace) => {
+      const { store, user, held, genImages } = await album({
+        pictures: [{ date: '2024-3-7', count: 20 }],
+      });
+      const next = () =>
+        store.dispatch(
+          list === 'genImages'
+            ? getGenImages({ id: user.id, page: genImages().page })
+            : getImagesByDate({ id: user.id, date: '2024-3-7', page: genImages().queryPage }),
+        );
+      await next();
+      // The first picture goes while page 2 is on its way, which the backend then cuts from
+      // the album as it is after the delete.
+      await API.delete('/image/delete-generated-images', {
+        data: { id: user.id, imageURLs: [held[0]] },
+      });
+      whenReplyArrives(path, () => store.dispatch(replace(genImages(), user.id, held[0]!)));
 
-    await next();
-    await next();
-    expect(genImages()[list]).toEqual(held.slice(1));
-  },
-);
+      await next();
+      expect(pageAsked()).toBe('2');
+      expect(genImages()).toMatchObject({ [list]: held.slice(1, 15), isLoading: false });
+
+      await next();
+      await next();
+      expect(genImages()[list]).toEqual(held.slice(1));
+    },
+  );
+});
 
 describe('the date filter', () => {
   const days = [
@@ -243,7 +284,6 @@ describe('the date filter', () => {
     await store.dispatch(getImagesByDate({ id: user.id, date: '2024-3-7', page: 1 }));
     const doomed = held[3]!;
     await store.dispatch(deleteImages({ id: user.id, imageURLs: [doomed] }));
-    store.dispatch(updateQueryImages(genImages().queryImages.filter((url) => url !== doomed)));
     expect(genImages().queryPage).toBe(1);
 
     await store.dispatch(
@@ -532,4 +572,209 @@ describe('a delete and a page request on their way together', () => {
       expect(state.isLoading).toBe(false);
     },
   );
+});
+
+describe("a delete's reply", () => {
+  const arg = (page: number) => ({ id: 'user-1', page });
+  const dayArg = { id: 'user-1', date: '2024-3-7', page: 1 };
+  const pic = (name: string) => `https://pictures.example.test/${name}.png`;
+  const deleted = (...names: string[]) =>
+    deleteImages.fulfilled({ isSuccess: true, response: 'deleted' }, 'delete', {
+      id: 'user-1',
+      imageURLs: names.map(pic),
+    });
+
+  /** An album of a, b, c with page 2 on its way, and a day of b, c with its page 2 on its way. */
+  function lists() {
+    let state = reducer(undefined, getGenImages.pending('all-1', arg(1)));
+    const page = { isSuccess: true, response: ['a', 'b', 'c'].map(pic), page: 1 };
+    state = reducer(state, getGenImages.fulfilled(page, 'all-1', arg(1)));
+    state = reducer(state, getImagesByDate.pending('day-1', dayArg));
+    const day = { ...page, response: ['b', 'c'].map(pic), queryDate: '2024-3-7' };
+    state = reducer(state, getImagesByDate.fulfilled(day, 'day-1', dayArg));
+    state = reducer(state, getGenImages.pending('all-2', arg(2)));
+    return reducer(state, getImagesByDate.pending('day-2', { ...dayArg, page: 2 }));
+  }
+  const onTheirWay = (state: GenImagesState) => state.pageRequests.map((entry) => entry.requestId);
+
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['a picture of the day goes from both lists', ['b'], ['a', 'c'], ['c'], []],
+    ['a picture of the album only leaves the day alone', ['a'], ['b', 'c'], ['b', 'c'], ['day-2']],
+    [
+      'a picture neither holds leaves both alone',
+      ['x'],
+      ['a', 'b', 'c'],
+      ['b', 'c'],
+      ['all-2', 'day-2'],
+    ],
+    ['the whole day leaves the album what is not of it', ['b', 'c'], ['a'], [], []],
+  ])('%s', (_name, names, album, day, kept) => {
+    const state = reducer(lists(), deleted(...names));
+    expect(state.genImages).toEqual(album.map(pic));
+    expect(state.queryImages).toEqual(day.map(pic));
+    // A list the delete changed asks for its page again; a list it left alone keeps it coming.
+    expect(onTheirWay(state)).toEqual(kept);
+    expect(state.page).toBe(kept.includes('all-2') ? 2 : 1);
+    expect(state.queryPage).toBe(kept.includes('day-2') ? 2 : 1);
+  });
+});
+
+describe('the paging of each list', () => {
+  const arg = (page: number) => ({ id: 'user-1', page });
+  const dayArg = (date: string) => ({ id: 'user-1', date, page: 1 });
+  const pic = (n: number) => `https://pictures.example.test/${n}.png`;
+  const served = (response: unknown) => ({ isSuccess: true, response, page: 1 }) as never;
+
+  it.each<[string, UnknownAction, Paging]>([
+    [
+      'a page with pictures leaves it open',
+      getGenImages.fulfilled(served([pic(1)]), 'r', arg(1)),
+      'open',
+    ],
+    ['an empty page ends it', getGenImages.fulfilled(served([]), 'r', arg(1)), 'ended'],
+    [
+      'a refusal with its text fails it',
+      getGenImages.rejected(null, 'r', arg(1), 'Database is down'),
+      'failed',
+    ],
+    ['no reply at all fails it', getGenImages.rejected(null, 'r', arg(1)), 'failed'],
+    // Whatever a rejection carries, it never says the list has ended.
+    [
+      'a rejection carrying an empty page fails it',
+      getGenImages.rejected(null, 'r', arg(1), served([]) as string),
+      'failed',
+    ],
+  ])('%s', (_name, settled, paging) => {
+    const state = reducer(reducer(undefined, getGenImages.pending('r', arg(1))), settled);
+    expect(state.paging).toEqual({ all: paging, query: 'fresh' });
+  });
+
+  it('is left alone by a reply it no longer waits for', () => {
+    let state = reducer(undefined, getGenImages.pending('old', arg(1)));
+    state = reducer(state, resetGemImagesSlice());
+    state = reducer(state, getGenImages.rejected(null, 'old', arg(1)));
+    expect(state.paging).toEqual({ all: 'fresh', query: 'fresh' });
+  });
+
+  it.each<[string, UnknownAction, Paging, Paging]>([
+    ['resetGemImagesSlice starts both afresh', resetGemImagesSlice(), 'fresh', 'fresh'],
+    ['resetQueryImages starts the day afresh', resetQueryImages(), 'ended', 'fresh'],
+    [
+      'another day starts the day afresh',
+      getImagesByDate.pending('d2', dayArg('2024-3-8')),
+      'ended',
+      'fresh',
+    ],
+    [
+      'the same day again keeps it',
+      getImagesByDate.pending('d2', dayArg('2024-3-7')),
+      'ended',
+      'ended',
+    ],
+    ['a delete keeps both', updateGeneratedImages([]), 'ended', 'ended'],
+  ])('%s', (_name, step, all, query) => {
+    let state = reducer(undefined, getGenImages.pending('a', arg(1)));
+    state = reducer(state, getGenImages.fulfilled(served([]), 'a', arg(1)));
+    state = reducer(state, getImagesByDate.pending('d', dayArg('2024-3-7')));
+    state = reducer(state, getImagesByDate.fulfilled(served([]), 'd', dayArg('2024-3-7')));
+    expect(reducer(state, step).paging).toEqual({ all, query });
+  });
+});
+
+describe('getNextPage', () => {
+  const days = [
+    { date: '2024-3-8', count: 16 },
+    { date: '2024-3-7', count: 4 },
+  ];
+  const sentPages = () =>
+    env.recorder.sent
+      .filter((sent) => sent.path.startsWith('/image/get-paginated-'))
+      .map((sent) => {
+        const query = new URL(`http://x${sent.path}`).searchParams;
+        return query.has('date') ? `${query.get('date')}/${query.get('page')}` : query.get('page');
+      });
+
+  type Setting = 'fresh' | 'open' | 'ended' | 'failed';
+  /** The album at its first page, or a day, with its paging brought to `setting`. */
+  async function listAt(setting: Setting, day: boolean) {
+    const app = await album({ pictures: days });
+    const { store, user } = app;
+    const ask = (page: number) =>
+      store.dispatch(
+        day
+          ? getImagesByDate({ id: user.id, date: '2024-3-8', page })
+          : getGenImages({ id: user.id, page }),
+      );
+    if (setting !== 'fresh') await ask(1);
+    if (setting === 'ended') await ask(9);
+    if (setting === 'failed') {
+      await env.backend.control.failNext((day ? BY_DATE : ALL).slice(1), { kind: 'drop' });
+      await ask(2);
+    }
+    env.recorder.sent.length = 0;
+    return app;
+  }
+
+  it.each<[Setting, NextPageCue, boolean]>([
+    ['fresh', 'endReached', true],
+    ['open', 'endReached', true],
+    ['ended', 'endReached', false],
+    ['failed', 'endReached', false],
+    ['fresh', 'backAtEnd', false],
+    ['open', 'backAtEnd', false],
+    ['ended', 'backAtEnd', false],
+    ['failed', 'backAtEnd', true],
+  ])('with the paging %s, %s asks: %p', async (setting, cue, asks) => {
+    for (const day of [false, true]) {
+      const { store } = await listAt(setting, day);
+      // A fresh day is no day in view: the album is.
+      const inView = day && setting !== 'fresh';
+      const outcome = await store.dispatch(getNextPage(cue));
+      const page = { fresh: '1', open: '2', ended: '2', failed: '2' }[setting];
+      expect(sentPages()).toEqual(asks ? [inView ? `2024-3-8/${page}` : page] : []);
+      expect(outcome === undefined).toBe(!asks);
+    }
+  });
+
+  it('asks for the album while its lists hold nothing, whatever its paging said', async () => {
+    const { store, user, held, genImages } = await album({ pictures: 3 });
+    // The album ended at one picture the backend no longer holds.
+    const gone = 'https://pictures.example.test/gone.png';
+    await pageReply(ALL.slice(1), [gone], 1);
+    await store.dispatch(getGenImages({ id: user.id, page: 1 }));
+    await pageReply(ALL.slice(1), [], 2);
+    await store.dispatch(getGenImages({ id: user.id, page: 2 }));
+    expect(await store.dispatch(getNextPage('listsEmpty'))).toBeUndefined();
+
+    store.dispatch(
+      deleteImages.fulfilled({ isSuccess: true, response: 'deleted' }, 'delete', {
+        id: user.id,
+        imageURLs: [gone],
+      }),
+    );
+    expect(genImages()).toMatchObject({ genImages: [], paging: { all: 'ended' } });
+    const outcome = await store.dispatch(getNextPage('listsEmpty'));
+    expect(getGenImages.fulfilled.match(outcome)).toBe(true);
+    expect(pageAsked()).toBe('1');
+    expect(genImages().genImages).toEqual(held);
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof album>>) => void]>([
+    [
+      'while a page is on its way',
+      ({ store }) => store.dispatch(getGenImages.pending('slow', { id: 'u', page: 1 })),
+    ],
+    [
+      'while a delete is on its way',
+      ({ store }) => store.dispatch(deleteImages.pending('slow', { id: 'u', imageURLs: [] })),
+    ],
+    ['signed out', ({ store }) => store.dispatch(signOutRequest())],
+  ])('asks nothing %s', async (_name, step) => {
+    const app = await album({ pictures: 3 });
+    step(app);
+    for (const cue of ['endReached', 'listsEmpty'] as const) {
+      expect(await app.store.dispatch(getNextPage(cue))).toBeUndefined();
+    }
+    expect(sentPages()).toEqual([]);
+  });
 });

@@ -1,11 +1,31 @@
-import { createSlice, isAnyOf, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isAnyOf,
+  isDraft,
+  isRejected,
+  original,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-import { API, type ApiResponse, UnexpectedReplyError } from '../services';
+import { API, type ApiResponse, RefusedReplyError, UnexpectedReplyError } from '../services';
 import { createAppAction } from './createAppAction';
+import { selectIsDateFilterActive, selectUserId } from './selectors';
 import { apiPath, isRecord, isText, rejectText } from './sliceHelpers';
+import type { AppDispatch, RootState } from './types';
 
 /** Pictures asked for per page. */
 export const PAGE_SIZE = 15;
+
+/** The whole album, or the chosen day. */
+export type PagedList = 'all' | 'query';
+
+/**
+ * How the paging of a list stands: `fresh` from its start afresh until a page of it has come,
+ * `open` while more pages may come, `ended` at an empty page (the only sign of the end), and
+ * `failed` when its last page failed, which says nothing about the end: that page is asked for
+ * again.
+ */
+export type Paging = 'fresh' | 'open' | 'ended' | 'failed';
 
 /**
  * A page request whose reply still belongs to the lists. The resets, a newly chosen day and a
@@ -15,7 +35,7 @@ export const PAGE_SIZE = 15;
  */
 export type PageRequest = {
   requestId: string;
-  list: 'all' | 'query';
+  list: PagedList;
   /** The page actually asked for. */
   page: number;
   /**
@@ -45,6 +65,8 @@ export type GenImagesState = {
   pageRequests: PageRequest[];
   /** The deletes on their way; the slice stays loading while any request of it is. */
   deleteRequests: string[];
+  /** Where the paging of each list stands; the grid's spinner and the next request follow it. */
+  paging: Record<PagedList, Paging>;
 };
 
 const initialState: GenImagesState = {
@@ -59,6 +81,7 @@ const initialState: GenImagesState = {
   message: '',
   pageRequests: [],
   deleteRequests: [],
+  paging: { all: 'fresh', query: 'fresh' },
 };
 
 const FILENAME = 'genImagesSlice';
@@ -117,17 +140,71 @@ export const getImagesByDate = createAppAction({
   },
 });
 
-/** Deletes pictures by address; the ids travel in the body of the DELETE. */
+/**
+ * Deletes pictures by address; the ids travel in the body of the DELETE. A reply that does not
+ * say the backend deleted them rejects, so the lists keep what they hold; once it does, the
+ * pictures go from the album and from the day.
+ */
 export const deleteImages = createAppAction({
   name: 'deleteImages',
   filename: FILENAME,
   run: async (body: { id: string; imageURLs: string[] }) => {
-    const { data } = await API.delete<ApiResponse<unknown>>('/image/delete-generated-images', {
-      data: body,
-    });
-    return data;
+    const reply = await API.delete<unknown>('/image/delete-generated-images', { data: body });
+    const { data } = reply;
+    if (!isRecord(data)) throw new UnexpectedReplyError('The delete reply is no envelope');
+    if (data.isSuccess !== true) throw new RefusedReplyError(reply.status, data);
+    const deleted: ApiResponse<unknown> = { ...data, isSuccess: true, response: data.response };
+    return deleted;
   },
 });
+
+/** A page request that failed: refused, unanswered, or answered in a shape the lists cannot take. */
+export const isPageRejected = isRejected(getGenImages, getImagesByDate);
+
+/** Where a list's end calls for its next page. */
+export type NextPageCue =
+  /** The list's own end-reached event, which comes again and again: asks ahead while pages come. */
+  | 'endReached'
+  /** The user back at the list's end: asks again for a page that failed, once per arrival. */
+  | 'backAtEnd'
+  /**
+   * The lists hold nothing to show, having started afresh or been emptied by a delete: the
+   * album's first page still to come, whatever its paging said before.
+   */
+  | 'listsEmpty';
+
+function cueAsks(cue: NextPageCue, { genImages: lists }: RootState, list: PagedList): boolean {
+  const paging = lists.paging[list];
+  switch (cue) {
+    case 'endReached':
+      return paging === 'fresh' || paging === 'open';
+    case 'backAtEnd':
+      return paging === 'failed';
+    case 'listsEmpty':
+      return lists.genImages.length === 0 && lists.queryImages.length === 0;
+  }
+}
+
+/**
+ * Asks for the next page of the list in view: the chosen day's while it shows, the album's
+ * otherwise, when `cue` calls for it. Never beside another request of the lists, which could
+ * ask for a page already on its way, and never signed out. Resolves with the page request's
+ * outcome, or undefined when nothing was asked.
+ */
+export function getNextPage(cue: NextPageCue) {
+  return async (dispatch: AppDispatch, getState: () => RootState) => {
+    // Read at the moment of the event: a request started in this same frame has not redrawn
+    // the screen yet.
+    const state = getState();
+    const id = selectUserId(state);
+    const list: PagedList = selectIsDateFilterActive(state) ? 'query' : 'all';
+    if (!id || state.genImages.isLoading || !cueAsks(cue, state, list)) return undefined;
+    const { page, queryPage, queryDate } = state.genImages;
+    return list === 'query'
+      ? dispatch(getImagesByDate({ id, date: queryDate, page: queryPage }))
+      : dispatch(getGenImages({ id, page }));
+  };
+}
 
 /**
  * Takes a page's reply in, or keeps it until the lower pages of its list on their way before it
@@ -153,7 +230,7 @@ function awaitsLowerPage(state: GenImagesState, request: PageRequest): boolean {
 }
 
 /** Appends the replies of `list` that wait for no lower page any more, lowest page first. */
-function takeArrivedPages(state: GenImagesState, list: PageRequest['list']): void {
+function takeArrivedPages(state: GenImagesState, list: PagedList): void {
   for (;;) {
     const ready = state.pageRequests
       .filter((entry) => entry.list === list && entry.arrived && !awaitsLowerPage(state, entry))
@@ -166,6 +243,7 @@ function takeArrivedPages(state: GenImagesState, list: PageRequest['list']): voi
 }
 
 function appendPage(state: GenImagesState, request: PageRequest, reply: ArrivedPage): void {
+  state.paging[request.list] = reply.response.length > 0 ? 'open' : 'ended';
   if (reply.response.length > 0) {
     if (request.list === 'all') {
       appendNew(state.genImages, reply.response);
@@ -196,6 +274,7 @@ function failPage(state: GenImagesState, requestId: string): boolean {
     (entry) => entry !== failed && !(entry.list === failed.list && entry.page > failed.page),
   );
   takeArrivedPages(state, failed.list);
+  state.paging[failed.list] = 'failed';
   return true;
 }
 
@@ -205,9 +284,14 @@ function updateLoading(state: GenImagesState): void {
   state.isLoading = state.pageRequests.length > 0 || state.deleteRequests.length > 0;
 }
 
-function dropPageRequests(state: GenImagesState, list: PageRequest['list']): void {
+function dropPageRequests(state: GenImagesState, list: PagedList): void {
   state.pageRequests = state.pageRequests.filter((entry) => entry.list !== list);
   updateLoading(state);
+}
+
+/** The list as it was when the reducer began: reading a long list through the draft is slow. */
+function asHeld(list: string[]): readonly string[] {
+  return isDraft(list) ? original(list)! : list;
 }
 
 function nextPage(served: number | undefined, asked: number): number {
@@ -220,8 +304,7 @@ function nextPage(served: number | undefined, asked: number): number {
  * pictures that arrived at the front of the album, repeats pictures already shown.
  */
 function appendNew(list: string[], addresses: readonly string[]): void {
-  // Read from the list as it was, not through the draft, which is slow for long lists.
-  const held = new Set<string>(isDraft(list) ? original(list) : list);
+  const held = new Set<string>(asHeld(list));
   for (const address of addresses) {
     if (held.has(address)) continue;
     held.add(address);
@@ -239,6 +322,33 @@ function pageAfterDelete(page: number, held: number): number {
   return Math.min(page, Math.floor(held / PAGE_SIZE) + 1);
 }
 
+/**
+ * What a delete leaves of `list`. A page still on its way was cut from the backend's list
+ * before or after the delete, no telling which: counted on from, it could pass over the
+ * pictures that moved up. It is dropped, and the page is asked for again from what is left.
+ */
+function replaceList(state: GenImagesState, list: PagedList, remaining: string[]): void {
+  if (list === 'all') {
+    state.genImages = remaining;
+    state.page = pageAfterDelete(state.page, remaining.length);
+  } else {
+    state.queryImages = remaining;
+    state.queryPage = pageAfterDelete(state.queryPage, remaining.length);
+  }
+  dropPageRequests(state, list);
+}
+
+/** Takes deleted pictures out of `list`; a list that held none of them is left as it is. */
+function takeOut(state: GenImagesState, list: PagedList, deleted: ReadonlySet<string>): void {
+  const held = asHeld(list === 'all' ? state.genImages : state.queryImages);
+  if (!held.some((url) => deleted.has(url))) return;
+  replaceList(
+    state,
+    list,
+    held.filter((url) => !deleted.has(url)),
+  );
+}
+
 const genImagesSlice = createSlice({
   name: 'genImages',
   initialState,
@@ -247,22 +357,16 @@ const genImagesSlice = createSlice({
     resetQueryImages(state) {
       state.queryImages = [];
       state.queryPage = 1;
+      state.paging.query = 'fresh';
       state.pageRequests = state.pageRequests.filter((entry) => entry.list !== 'query');
     },
-    // A page still on its way when a delete replaces its list was cut from the backend's list
-    // before or after that delete, no telling which: counted on from, it could pass over the
-    // pictures that moved up. It is dropped, and the page is asked for again from what is left.
     /** The album after a delete: what is left of it. */
     updateGeneratedImages(state, action: PayloadAction<string[]>) {
-      state.genImages = action.payload;
-      state.page = pageAfterDelete(state.page, action.payload.length);
-      dropPageRequests(state, 'all');
+      replaceList(state, 'all', action.payload);
     },
     /** The filtered day after a delete: what is left of it. */
     updateQueryImages(state, action: PayloadAction<string[]>) {
-      state.queryImages = action.payload;
-      state.queryPage = pageAfterDelete(state.queryPage, action.payload.length);
-      dropPageRequests(state, 'query');
+      replaceList(state, 'query', action.payload);
     },
   },
   extraReducers: (builder) => {
@@ -289,6 +393,7 @@ const genImagesSlice = createSlice({
           state.queryDate = date;
           state.queryImages = [];
           state.queryPage = 1;
+          state.paging.query = 'fresh';
         }
         state.pageRequests.push({
           requestId: action.meta.requestId,
@@ -303,6 +408,13 @@ const genImagesSlice = createSlice({
       .addCase(deleteImages.pending, (state, action) => {
         state.deleteRequests.push(action.meta.requestId);
         state.isLoading = true;
+      })
+      .addCase(deleteImages.fulfilled, (state, { meta }) => {
+        const deleted = new Set(meta.arg.imageURLs);
+        // What goes from a day goes from the album it was loaded with too: once the day's last
+        // picture goes, the album shows again, and must not bring it back.
+        takeOut(state, 'all', deleted);
+        takeOut(state, 'query', deleted);
       });
 
     for (const action of [getGenImages, getImagesByDate]) {

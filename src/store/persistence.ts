@@ -159,8 +159,10 @@ const RESTORABLE: { [K in PersistedSlice]: Restorable<RootState[K]> } = {
       queryDate: is.text,
       pageRequests: is.anything,
       deleteRequests: is.anything,
+      paging: is.anything,
     } satisfies Shape<GenImagesState>,
-    transient: ['isLoading', 'pageRequests', 'deleteRequests'],
+    // The paging is of the lists as this run fetched them: restored, the album starts over.
+    transient: ['isLoading', 'pageRequests', 'deleteRequests', 'paging'],
   },
 };
 

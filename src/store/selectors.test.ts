@@ -1,14 +1,23 @@
 import { userRecord } from '../../jest/userRecord';
 import { updateUserAuthData, type UserData } from './authSlice';
 import { setIsWaiting } from './commonActions';
-import { updateGeneratedImages, updateQueryImages } from './genImagesSlice';
+import {
+  deleteImages,
+  type GenImagesState,
+  getGenImages,
+  getImagesByDate,
+  updateGeneratedImages,
+  updateQueryImages,
+} from './genImagesSlice';
 import {
   selectCoinBalance,
   selectCoins,
+  selectIsAlbumStarting,
   selectIsDateFilterActive,
   selectIsModelTrained,
   selectIsSignedIn,
   selectIsWaiting,
+  selectMayHaveMorePictures,
   selectShownPictures,
   selectUserId,
 } from './selectors';
@@ -75,5 +84,69 @@ describe('the pictures shown', () => {
     state = rootReducer(state, updateQueryImages(day));
     expect(selectIsDateFilterActive(state)).toBe(filtered);
     expect(selectShownPictures(state)).toEqual(shown);
+  });
+});
+
+describe('the paging of the pictures shown', () => {
+  const lists = (fields: Partial<GenImagesState>): RootState => {
+    const state = stateWith(userRecord({}));
+    return { ...state, genImages: { ...state.genImages, ...fields } };
+  };
+
+  it.each<[string, Partial<GenImagesState>, boolean]>([
+    ['a fresh album', {}, true],
+    ['an album that ended', { paging: { all: 'ended', query: 'open' } }, false],
+    ['an album whose last page failed', { paging: { all: 'failed', query: 'ended' } }, true],
+    [
+      'a day that ended over an open album',
+      { queryImages: ['b'], paging: { all: 'open', query: 'ended' } },
+      false,
+    ],
+    [
+      'an open day over an album that ended',
+      { queryImages: ['b'], paging: { all: 'ended', query: 'open' } },
+      true,
+    ],
+  ])('%s may have more: %p', (_label, fields, more) => {
+    expect(selectMayHaveMorePictures(lists(fields))).toBe(more);
+  });
+
+  const arg = { id: 'user-1', page: 1 };
+  const dayArg = { id: 'user-1', date: '2024-3-7', page: 1 };
+  const page = { isSuccess: true, response: ['a'], page: 1 };
+  it.each<[string, Parameters<typeof rootReducer>[1][], boolean]>([
+    ['nothing on its way', [], false],
+    ["the album's first page on its way", [getGenImages.pending('r', arg)], true],
+    [
+      'a further page on its way',
+      [
+        getGenImages.pending('r', arg),
+        getGenImages.fulfilled(page, 'r', arg),
+        getGenImages.pending('r2', { ...arg, page: 2 }),
+      ],
+      false,
+    ],
+    [
+      'a failed first page asked for again',
+      [
+        getGenImages.pending('r', arg),
+        getGenImages.rejected(null, 'r', arg),
+        getGenImages.pending('r2', arg),
+      ],
+      false,
+    ],
+    [
+      "a newly chosen day's first page on its way",
+      [
+        getGenImages.pending('r', arg),
+        getGenImages.fulfilled(page, 'r', arg),
+        getImagesByDate.pending('d', dayArg),
+      ],
+      true,
+    ],
+    ['a delete on its way', [deleteImages.pending('x', { id: 'user-1', imageURLs: [] })], true],
+  ])('%s: starting %p', (_label, steps, starting) => {
+    const state = steps.reduce(rootReducer, stateWith(userRecord({})));
+    expect(selectIsAlbumStarting(state)).toBe(starting);
   });
 });

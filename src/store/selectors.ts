@@ -1,4 +1,5 @@
 import { COMPLETE } from './commonActions';
+import type { PagedList, Paging } from './genImagesSlice';
 import type { RootState } from './types';
 
 // Reads of the store that several screens make, so that each condition is written once.
@@ -64,4 +65,28 @@ export function selectIsDateFilterActive(state: RootState): boolean {
 export function selectShownPictures(state: RootState): string[] {
   const { genImages, queryImages } = state.genImages;
   return queryImages.length > 0 ? queryImages : genImages;
+}
+
+function shownList(state: RootState): PagedList {
+  return selectIsDateFilterActive(state) ? 'query' : 'all';
+}
+
+/** Where the paging of the list in view stands. */
+export function selectShownPaging(state: RootState): Paging {
+  return state.genImages.paging[shownList(state)];
+}
+
+/** Whether more pages of the list in view may come: until an empty page has ended its paging. */
+export function selectMayHaveMorePictures(state: RootState): boolean {
+  return selectShownPaging(state) !== 'ended';
+}
+
+/**
+ * True while the album's lists start over: a delete, or the first page of a list started
+ * afresh, on its way. The album shows its loader in place of the grid meanwhile; a further
+ * page, or one asked for again, comes in under the grid's spinner instead.
+ */
+export function selectIsAlbumStarting(state: RootState): boolean {
+  const { deleteRequests, pageRequests, paging } = state.genImages;
+  return deleteRequests.length > 0 || pageRequests.some((entry) => paging[entry.list] === 'fresh');
 }

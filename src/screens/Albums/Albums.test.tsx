@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
+  holdReplies as holdEveryReply,
   settle as settleOutside,
   setUpActionTests,
   signIn,
@@ -18,7 +19,7 @@ import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
 import { API } from '../../services';
 import type { AppStore } from '../../store';
-import { deleteImages, getGenImages, updateGeneratedImages } from '../../store/genImagesSlice';
+import { deleteImages, getGenImages } from '../../store/genImagesSlice';
 import { parseDate } from '../../utils/helperFunction';
 import Albums from '.';
 
@@ -377,6 +378,19 @@ describe('the day filter', () => {
     expect(shown()).toEqual(held.slice(0, 21));
   });
 
+  it('takes no end from the grid that gave way to the loader', async () => {
+    const { store, held } = await openAlbum({ pictures: days });
+    await chooseDay(store, FIFTH);
+    const dayGrid = screen.getByTestId('albums-grid').props as { onEndReached: () => void };
+    await fireEvent.press(screen.getByTestId('albums-all-images'));
+    await answered(store);
+    // The day's grid, gone, measures its content once more as it leaves.
+    await act(async () => dayGrid.onEndReached());
+    await answered(store);
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shown()).toEqual(held.slice(0, 15));
+  });
+
   it('opens the date sheet only once no request of the lists is pending', async () => {
     const { store, user } = await openAlbum({ pictures: 2 });
     await act(async () => {
@@ -471,6 +485,22 @@ describe('edit mode', () => {
     expect(flashes()).toEqual([LABELS.COMMON.SUCCESS_DELETED]);
     expect(screen.queryByTestId('albums-edit-bar')).toBeNull();
     expect(shown()).toEqual(held);
+  });
+
+  it('sends one delete for a double press on "Yes"', async () => {
+    const { store, held } = await openAlbum({ pictures: 3 });
+    await longPress(0);
+    await fireEvent.press(screen.getByTestId('albums-edit-delete'));
+    // Both land before the dialog has drawn itself closed.
+    await act(async () => {
+      const yes = screen.getByTestId('albums-delete-confirm-left');
+      void fireEvent.press(yes);
+      void fireEvent.press(yes);
+    });
+    await answered(store);
+    expect(deletesSent()).toEqual([[held[0]]]);
+    expect(flashes()).toEqual([LABELS.COMMON.SUCCESS_DELETED]);
+    expect(shown()).toEqual(held.slice(1));
   });
 
   it('"No" sends nothing and keeps the selection', async () => {
@@ -606,11 +636,26 @@ describe('focus', () => {
     const id = store.getState().auth.userData!.id;
     await act(async () => {
       await store.dispatch(deleteImages({ id, imageURLs: held.slice(0, 15) }));
-      store.dispatch(updateGeneratedImages([]));
     });
     await answered(store);
     expect(pagesAsked()).toEqual(['1', '1']);
     expect(store.getState().genImages.genImages).toEqual([held[15]]);
+  });
+
+  it('says nothing of a page that fails once the tab has lost focus', async () => {
+    const { store } = await openAlbum({ pictures: 20 });
+    await env.backend.control.failNext(ALL.slice(1), { kind: 'status', status: 503 });
+    const replies = holdEveryReply();
+    await act(async () => {
+      await fireEvent(screen.getByTestId('albums-grid'), 'endReached');
+    });
+    await until(() => replies.held() === 1);
+    await act(async () => navigation.navigate('BottomTab', { screen: 'Notifications' }));
+    await act(async () => replies.release());
+    await until(() => !store.getState().genImages.isLoading);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(flashes()).toEqual([]);
   });
 
   it('drops a page that comes back after the tab lost focus, and waits for the next one', async () => {

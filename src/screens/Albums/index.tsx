@@ -1,58 +1,22 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DatePickerModal,
-  LoadingComp,
-  MainBackground,
   MaskedGradientBorder,
-  MenuComp,
-  MyChoiceModal,
-  MySafeArea,
   NotFoundComp,
   SaperatorLine,
 } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { CELL_SIDE, ROW_GAP } from './AlbumCell';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import DeleteQuestion from '../shared/pictures/DeleteQuestion';
+import AlbumGrid from './AlbumGrid';
 import AlbumRow from './AlbumRow';
 import EditButton from './EditButton';
 import { createRowCutter, type GridRow } from './gridRows';
 import { parseDate, useAlbum } from './useAlbum';
-
-const GRID_ID = 'albums-grid';
-const ROW_LENGTH = CELL_SIDE + ROW_GAP;
-
-// A row is known by its pictures' addresses.
-const keyOf = (row: GridRow) => row.join(' ');
-
-// Every row is as high as the next, so the list places any row without measuring the rows above
-// it, which is what lets a long album scroll far without drawing all that it has passed.
-const rowLayout = (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({
-  length: ROW_LENGTH,
-  offset: ROW_LENGTH * index,
-  index,
-});
-
-/** The spinner that ends the grid while further pages may come. */
-function GridEnd() {
-  return (
-    <ActivityIndicator
-      size="large"
-      color={COLORS.white}
-      accessibilityLabel={LABELS.A11Y.LOADING}
-      testID={`${GRID_ID}-spinner`}
-    />
-  );
-}
 
 /** The tab header's right side: the day the album shows, which opens the date sheet. */
 function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
@@ -75,16 +39,7 @@ function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
   );
 }
 
-function Frame({ children }: { children: ReactNode }) {
-  return (
-    <View style={GlobalStyles.mainContainer} testID="screen-Albums">
-      <MainBackground>
-        <MySafeArea />
-        {children}
-      </MainBackground>
-    </View>
-  );
-}
+const SCREEN_ID = 'screen-Albums';
 
 /** The album tab: the generated pictures in a grid of three, page by page, or those of one day. */
 export default function Albums() {
@@ -111,61 +66,15 @@ export default function Albums() {
 
   if (!album.trained) {
     return (
-      <Frame>
-        <View style={GlobalStyles.container}>
-          <View style={GlobalStyles.headerStyle}>
-            <MenuComp />
-          </View>
-          <NotFoundComp message={LABELS.ALBUMS.MODEL_TRAINED_FIRST} testID="albums-not-trained" />
-        </View>
-      </Frame>
+      <SignedInFrame testID={SCREEN_ID}>
+        <NotFoundComp message={LABELS.ALBUMS.MODEL_TRAINED_FIRST} testID="albums-not-trained" />
+      </SignedInFrame>
     );
   }
 
-  if (album.loading) {
-    return (
-      <Frame>
-        <LoadingComp testID="albums-loading" />
-      </Frame>
-    );
-  }
-
-  return (
-    <Frame>
-      <View style={GlobalStyles.container}>
-        <View style={GlobalStyles.headerStyle}>
-          <MenuComp />
-          <DateChip date={album.dateValue} onPress={() => album.setPickerVisible(true)} />
-        </View>
-        {album.filterActive ? (
-          <Pressable
-            onPress={album.handleAllImages}
-            accessibilityRole="button"
-            accessibilityLabel={LABELS.ALL_IMAGES}
-            testID="albums-all-images"
-          >
-            <MaskedGradientBorder border10 parentStyle={styles.allImages}>
-              <Text style={styles.allImagesText}>{LABELS.ALL_IMAGES}</Text>
-            </MaskedGradientBorder>
-          </Pressable>
-        ) : null}
-        <FlatList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={rowLayout}
-          contentContainerStyle={styles.grid}
-          showsVerticalScrollIndicator={false}
-          onEndReached={album.onEndReached}
-          onScroll={album.onGridScroll}
-          ListFooterComponent={album.loadMore ? GridEnd : null}
-          initialNumToRender={9}
-          maxToRenderPerBatch={3}
-          windowSize={3}
-          removeClippedSubviews
-          testID={GRID_ID}
-        />
-      </View>
+  // The bar and the dialogs go while the loader stands in for the grid.
+  const overlay = album.loading ? undefined : (
+    <>
       {editMode ? (
         <View
           style={[styles.editBar, album.filterActive ? styles.editBarFiltered : null]}
@@ -174,13 +83,13 @@ export default function Albums() {
           <MaskedGradientBorder border10 parentStyle={styles.editBarFrame}>
             <EditButton
               title={LABELS.COMMON.CANCEL}
-              onPress={album.handleCancelEdit}
+              onPress={album.clear}
               testID="albums-edit-cancel"
             />
             <SaperatorLine />
             <EditButton
               title={LABELS.COMMON.DELETE}
-              onPress={() => album.setDeleteVisible(true)}
+              onPress={album.askToDelete}
               testID="albums-edit-delete"
             />
           </MaskedGradientBorder>
@@ -193,17 +102,32 @@ export default function Albums() {
         onSelectedDate={album.onSelectedDate}
         testID="albums-date-picker"
       />
-      <MyChoiceModal
-        visible={album.deleteVisible}
-        setVisible={album.setDeleteVisible}
-        isSmall
-        title={LABELS.DELETE}
-        label={LABELS.SURE_DELETE}
-        leftButtonPress={album.handleDelete}
-        rightButtonPress={() => album.setDeleteVisible(false)}
-        testID="albums-delete-confirm"
-      />
-    </Frame>
+      <DeleteQuestion {...album.deleteConfirmation} testID="albums-delete-confirm" />
+    </>
+  );
+
+  return (
+    <SignedInFrame
+      testID={SCREEN_ID}
+      headerRight={<DateChip date={album.dateValue} onPress={() => album.setPickerVisible(true)} />}
+      loading={album.loading}
+      loadingTestID="albums-loading"
+      overlay={overlay}
+    >
+      {album.filterActive ? (
+        <Pressable
+          onPress={album.handleAllImages}
+          accessibilityRole="button"
+          accessibilityLabel={LABELS.ALL_IMAGES}
+          testID="albums-all-images"
+        >
+          <MaskedGradientBorder border10 parentStyle={styles.allImages}>
+            <Text style={styles.allImagesText}>{LABELS.ALL_IMAGES}</Text>
+          </MaskedGradientBorder>
+        </Pressable>
+      ) : null}
+      <AlbumGrid rows={rows} renderItem={renderItem} loadMore={album.loadMore} />
+    </SignedInFrame>
   );
 }
 
@@ -222,7 +146,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   allImagesText: GlobalStyles.b3,
-  grid: { paddingBottom: HEIGHT * 0.27 },
   editBar: {
     position: 'absolute',
     left: WIDTH * 0.195,

@@ -268,6 +268,20 @@ describe('downloading', () => {
     expect(blobUtil.config.mock.results[0]!.value.fetch).toHaveBeenCalledWith('GET', address(2));
   });
 
+  it('saves one file for fast presses, and takes the next press once it is saved', async () => {
+    await openOffline(addresses(3), address(0));
+    const button = screen.getByTestId('viewer-pager-page-0-download');
+    await act(async () => {
+      for (let press = 0; press < 3; press += 1) void fireEvent.press(button);
+    });
+    await settle();
+    expect(savedAs()).toEqual(['/mock/documents/Kelo/Kelo_image1.jpg']);
+
+    await fireEvent.press(button);
+    await settle();
+    expect(savedAs()).toHaveLength(2);
+  });
+
   it.each([
     ['the album', [] as string[]],
     ['a date filter', addresses(4, 20)],
@@ -403,6 +417,21 @@ describe('deleting', () => {
     expect(store.getState().genImages.genImages).toEqual(held);
     expect(current()).toBe(1);
     expect(pictureOn(1)).toBe(held[1]);
+  });
+
+  it('sends one delete for a double press on "Yes"', async () => {
+    const { user, held } = await openSignedIn(3, 1);
+    await fireEvent.press(screen.getByTestId('viewer-pager-page-1-delete'));
+    await act(async () => {
+      const yes = screen.getByRole('button', { name: 'Yes' });
+      void fireEvent.press(yes);
+      void fireEvent.press(yes);
+      await untilOutside(() => flashes().length > 0);
+      await settleOutside();
+    });
+    expect(deletes().map((sent) => sent.body)).toEqual([{ id: user.id, imageURLs: [held[1]] }]);
+    expect(flashes()).toEqual(['Deleted successfully']);
+    expect(pictureOn(1)).toBe(held[2]);
   });
 
   it('"No" keeps the picture and sends nothing', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaskedGradientBorder, MyDownloadButton } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { COLORS, GlobalStyles, HEIGHT, WIDTH } from '../../theme';
 import { pageSnapping } from './pagerSnapping';
 
@@ -16,10 +17,13 @@ export type ViewerPageProps = {
   height: number;
   /** The album's lists are being fetched or changed: the page shows a dark band with a spinner. */
   loading: boolean;
-  /** "Delete": asks first, and then deletes the picture in view. */
-  onDelete: () => void;
-  /** "Download": this page's own picture, named by this page's own position. */
-  onDownload: (position: number, address: string) => void;
+  /** "Delete": asks first, and then deletes this page's own picture. */
+  onDelete: (address: string) => void;
+  /**
+   * "Download": this page's own picture, named by this page's own position; until it has been
+   * saved or has failed, a further press on this page would save it again and is not taken.
+   */
+  onDownload: (position: number, address: string) => Promise<void>;
   testID: string;
 };
 
@@ -33,6 +37,7 @@ function ViewerPage({
   onDownload,
   testID,
 }: ViewerPageProps) {
+  const { press: download } = useSinglePress(onDownload);
   return (
     <View style={[styles.page, { height }]} testID={testID}>
       <Image
@@ -46,7 +51,7 @@ function ViewerPage({
         testID={`${testID}-picture`}
       />
       <Pressable
-        onPress={onDelete}
+        onPress={() => onDelete(address)}
         style={[styles.action, styles.delete]}
         accessibilityRole="button"
         accessibilityLabel={LABELS.COMMON.DELETE}
@@ -59,7 +64,7 @@ function ViewerPage({
       <MyDownloadButton
         title={LABELS.download}
         isAbsolute={false}
-        onPress={() => onDownload(position, address)}
+        onPress={() => void download(position, address)}
         parentStyle={[styles.action, styles.download]}
         testID={`${testID}-download`}
       />

@@ -10,23 +10,18 @@ import {
   View,
 } from 'react-native';
 
-import {
-  GradientBorder,
-  MainBackground,
-  MyBackButton,
-  MyChoiceModal,
-  MySafeArea,
-  ShareModal,
-} from '../../components/common';
+import { GradientBorder, MyBackButton, ShareModal } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
 import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
-import { downloadImage, gettingPath } from '../../utils/helperFunction';
+import { downloadImageToEnd, gettingPath } from '../../utils/helperFunction';
+import SignedInFrame from '../shared/frame/SignedInFrame';
+import DeleteQuestion from '../shared/pictures/DeleteQuestion';
+import { useMorePictures } from '../shared/pictures/useMorePictures';
 import PageDots from './PageDots';
 import { pagerSnapping } from './pagerSnapping';
-import { useMorePictures } from './useMorePictures';
 import { usePictureDelete } from './usePictureDelete';
 import { useStoryShare } from './useStoryShare';
 import { useViewerPager } from './useViewerPager';
@@ -44,7 +39,7 @@ const pageLayout = (_data: ArrayLike<string> | null | undefined, position: numbe
 });
 
 function download(position: number, address: string) {
-  void downloadImage(address, gettingPath(DOWNLOAD_FOLDER), downloadFileName(position));
+  return downloadImageToEnd(address, gettingPath(DOWNLOAD_FOLDER), downloadFileName(position));
 }
 
 /**
@@ -66,7 +61,7 @@ export default function SingleAlbumImage() {
     onPagerLayout,
     handleScroll,
   } = useViewerPager(list, params?.id);
-  const more = useMorePictures();
+  const more = useMorePictures(true);
   const { onScroll: followEnd } = more;
   const onPagerScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,7 +70,7 @@ export default function SingleAlbumImage() {
     },
     [followEnd, handleScroll],
   );
-  const deletion = usePictureDelete(focusIndex, goToIndex);
+  const deletion = usePictureDelete(goToIndex);
   const share = useStoryShare(list[focusIndex]);
   const { askToDelete } = deletion;
   const touches = isLoading ? 'none' : 'auto';
@@ -96,70 +91,66 @@ export default function SingleAlbumImage() {
   );
 
   return (
-    <View
-      style={GlobalStyles.mainContainer}
-      accessibilityState={{ busy: isLoading }}
+    <SignedInFrame
       testID="screen-SingleAlbumImage"
+      header="none"
+      fullWidth
+      busy={isLoading}
+      overlay={
+        <>
+          <View style={styles.shareSpot} pointerEvents={touches}>
+            <Pressable
+              onPress={share.openSheet}
+              accessibilityRole="button"
+              accessibilityLabel={LABELS.share}
+              testID="viewer-share"
+            >
+              <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
+                <ICONS.ShareIcon />
+              </GradientBorder>
+            </Pressable>
+          </View>
+          <ShareModal {...share.sheet} clickAnywhere testID="viewer-share-sheet" />
+          <DeleteQuestion {...deletion.confirmation} testID="viewer-delete-confirmation" />
+        </>
+      }
     >
-      <MainBackground>
-        <MySafeArea />
-        <View style={styles.header} pointerEvents={touches} testID="viewer-header">
-          <MyBackButton />
-        </View>
-        <View style={styles.pagerArea}>
-          <FlatList
-            ref={pagerRef}
-            data={list}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={isLoading}
-            getItemLayout={pageLayout}
-            initialScrollIndex={initialIndex}
-            horizontal
-            pagingEnabled={pagerSnapping.pagingEnabled}
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            onLayout={onPagerLayout}
-            onScroll={onPagerScroll}
-            scrollEventThrottle={16}
-            onEndReached={more.onEndReached}
-            initialNumToRender={1}
-            maxToRenderPerBatch={2}
-            windowSize={3}
-            pointerEvents={touches}
-            style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
-            testID={PAGER_ID}
-          />
-          <PageDots
-            current={focusIndex}
-            count={list.length}
-            activeColor={COLORS.primary}
-            style={styles.dots}
-            testID="viewer-dots"
-          />
-        </View>
-        <View style={styles.shareSpot} pointerEvents={touches}>
-          <Pressable
-            onPress={share.openSheet}
-            accessibilityRole="button"
-            accessibilityLabel={LABELS.share}
-            testID="viewer-share"
-          >
-            <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
-              <ICONS.ShareIcon />
-            </GradientBorder>
-          </Pressable>
-        </View>
-        <ShareModal {...share.sheet} clickAnywhere testID="viewer-share-sheet" />
-        <MyChoiceModal
-          {...deletion.confirmation}
-          isSmall
-          title={LABELS.DELETE}
-          label={LABELS.SURE_DELETE}
-          testID="viewer-delete-confirmation"
+      <View style={styles.header} pointerEvents={touches} testID="viewer-header">
+        <MyBackButton />
+      </View>
+      <View style={styles.pagerArea}>
+        <FlatList
+          ref={pagerRef}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={isLoading}
+          getItemLayout={pageLayout}
+          initialScrollIndex={initialIndex}
+          horizontal
+          pagingEnabled={pagerSnapping.pagingEnabled}
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onLayout={onPagerLayout}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={16}
+          onEndReached={more.onEndReached}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          pointerEvents={touches}
+          style={StyleSheet.compose(pagerSnapping.style, hidden ? styles.hidden : undefined)}
+          testID={PAGER_ID}
         />
-      </MainBackground>
-    </View>
+        <PageDots
+          current={focusIndex}
+          count={list.length}
+          activeColor={COLORS.primary}
+          style={styles.dots}
+          testID="viewer-dots"
+        />
+      </View>
+    </SignedInFrame>
   );
 }
 

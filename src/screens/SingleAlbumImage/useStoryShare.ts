@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSinglePress } from '../../hooks/useSinglePress';
 import { base64Download } from '../../platform/base64Download';
 import { storyShare } from '../../platform/storyShare';
 import { debugLog } from '../../utils';
@@ -12,12 +13,10 @@ import { storyShareRequest } from './viewerPositions';
  */
 export function useStoryShare(address: string | undefined) {
   const [visible, setVisible] = useState(false);
-  const sharing = useRef(false);
 
   const shareToStory = useCallback(
     async (isFacebook: boolean) => {
-      if (address === undefined || sharing.current) return;
-      sharing.current = true;
+      if (address === undefined) return;
       try {
         const reply = await base64Download.get(address);
         if (reply.status !== 200 || reply.base64 === null) return;
@@ -25,20 +24,18 @@ export function useStoryShare(address: string | undefined) {
         if (outcome === 'shared') setVisible(false);
       } catch (error) {
         debugLog('Story share failed:', error);
-      } finally {
-        sharing.current = false;
       }
     },
     [address],
   );
+  const { press } = useSinglePress(shareToStory);
 
   return {
-    /** What the share sheet is given. */
     sheet: {
       visible,
       setVisible,
-      onPressIg: () => void shareToStory(false),
-      onPressFb: () => void shareToStory(true),
+      onPressIg: () => void press(false),
+      onPressFb: () => void press(true),
     },
     openSheet: useCallback(() => setVisible(true), []),
   };

@@ -1,4 +1,3 @@
-import { holdsPictures, pageOutcome, type SettledPage } from '../hooks/albumOutcomes';
 import {
   customRound,
   downloadFileName,
@@ -50,13 +49,14 @@ describe('openingPosition', () => {
 
 describe('positionAfterDelete', () => {
   it.each<[string, number, number, number | undefined]>([
-    ['the last of five shows the one before it', 4, 5, 3],
-    ['the first of five stays, the next moving in', 0, 5, 0],
-    ['one in the middle stays, the next moving in', 2, 5, 2],
-    ['the last of two shows the first', 1, 2, 0],
-    ['the only picture leaves nowhere to go', 0, 1, undefined],
-  ])('%s', (_name, position, length, next) => {
-    expect(positionAfterDelete(position, length)).toBe(next);
+    ['the last of five shows the one before it', 4, 4, 3],
+    ['the first of five stays, the next moving in', 0, 4, 0],
+    ['one in the middle stays, the next moving in', 2, 4, 2],
+    ['the last of two shows the first', 1, 1, 0],
+    ['the only picture leaves nowhere to go', 0, 0, undefined],
+    ['a picture the list did not hold leaves the viewer where it is', -1, 4, undefined],
+  ])('%s', (_name, position, remaining, next) => {
+    expect(positionAfterDelete(position, remaining)).toBe(next);
   });
 });
 
@@ -66,36 +66,4 @@ it('names a download by the position counted from 1', () => {
     'Kelo_image3.jpg',
     'Kelo_image15.jpg',
   ]);
-});
-
-describe('holdsPictures', () => {
-  it.each<[string, unknown, boolean]>([
-    ['a page with pictures', { isSuccess: true, response: ['a'] }, true],
-    ['an empty page', { isSuccess: true, response: [] }, false],
-    ['a refusal text', 'Database is down', false],
-    ['no reply at all', undefined, false],
-  ])('%s: %p', (_name, payload, holds) => {
-    expect(holdsPictures(payload)).toBe(holds);
-  });
-});
-
-describe('pageOutcome', () => {
-  const fulfilled = (payload: unknown): SettledPage => ({
-    payload,
-    meta: { requestStatus: 'fulfilled' },
-  });
-  const rejected = (payload: unknown): SettledPage => ({
-    payload,
-    meta: { requestStatus: 'rejected' },
-  });
-  it.each<[string, SettledPage, ReturnType<typeof pageOutcome>]>([
-    ['a page with pictures', fulfilled({ isSuccess: true, response: ['a'] }), 'pictures'],
-    ['an empty page', fulfilled({ isSuccess: true, response: [] }), 'ended'],
-    ['a refusal with its text', rejected('Database is down'), 'failed'],
-    ['no reply at all', rejected(undefined), 'failed'],
-    // Whatever a rejection carries, it never says the list has ended.
-    ['a rejection carrying a page', rejected({ isSuccess: true, response: [] }), 'failed'],
-  ])('%s: %s', (_name, outcome, read) => {
-    expect(pageOutcome(outcome)).toBe(read);
-  });
 });

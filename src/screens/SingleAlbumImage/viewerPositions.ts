@@ -28,13 +28,14 @@ export function openingPosition(list: readonly string[], id: string | undefined)
 }
 
 /**
- * Where the viewer goes once the picture at `position` of a list of `length` is deleted: the
- * one before it when it was the last, otherwise the same position, which the next picture moves
- * into. Deleting the only picture leaves no position to go to (undefined).
+ * Where the viewer goes once the picture at `position` is deleted and `remaining` pictures are
+ * left: the same position, which the next picture moves into, or the one before it when it was
+ * the last. Nothing left, or a picture the list did not hold (position -1), leaves no position to
+ * go to (undefined).
  */
-export function positionAfterDelete(position: number, length: number): number | undefined {
-  if (length <= 1) return undefined;
-  return position === length - 1 ? length - 2 : position;
+export function positionAfterDelete(position: number, remaining: number): number | undefined {
+  if (remaining === 0 || position < 0) return undefined;
+  return Math.min(position, remaining - 1);
 }
 
 /** The folder downloaded pictures go to. */

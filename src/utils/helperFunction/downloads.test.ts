@@ -5,7 +5,7 @@ import Toast from 'react-native-simple-toast';
 import { onPlatform } from '../../../jest/platform';
 import { LABELS } from '../../constants';
 import { flashMessages } from '../../platform/flashMessages';
-import { downloadImage, gettingPath } from './downloads';
+import { downloadImage, downloadImageToEnd, gettingPath } from './downloads';
 
 const blobUtil = ReactNativeBlobUtil as unknown as {
   fs: { exists: jest.Mock; mkdir: jest.Mock; unlink: jest.Mock };
@@ -111,6 +111,35 @@ describe('downloads', () => {
     await settle();
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['saved', { path: () => '/f/Kelo_image1.jpg', info: () => ({}) }, 0],
+    ['failed', new Error('connection lost'), 1],
+  ] as const)(
+    'downloadImageToEnd resolves only once the download has %s',
+    async (_name, result, flashes) => {
+      onPlatform('android');
+      let finish = () => undefined as void;
+      blobUtil.__fetch.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            finish = () => (result instanceof Error ? reject(result) : resolve(result));
+          }),
+      );
+      let ended = false;
+      const download = downloadImageToEnd(URL, '/f', 'Kelo_image1.jpg').then(() => {
+        ended = true;
+      });
+      await settle();
+      expect(blobUtil.__fetch).toHaveBeenCalledTimes(1);
+      expect(ended).toBe(false);
+
+      finish();
+      await download;
+      expect(Toast.show).toHaveBeenCalledTimes(1 - flashes);
+      expect(flashMessages.show).toHaveBeenCalledTimes(flashes);
+    },
+  );
 
   it.each([
     ['an iOS reply outside 2xx', 'ios', { status: 404, path: '/f/Kelo_image1.jpg' }],

@@ -69,11 +69,14 @@ async function finishDownload(
 }
 
 /**
- * Starts downloading the picture at `url` into `folder` as `title` and resolves as soon as the
- * transfer runs. When it has ended, a toast names the file saved, or the error flash says that
- * it failed; only a complete picture is kept (and on iOS also put into the photo library).
+ * Starts the download; resolves once the transfer runs, with its end (which never rejects), or
+ * with no end when it could not start.
  */
-export async function downloadImage(url: string, folder: string, title: string): Promise<void> {
+async function startDownload(
+  url: string,
+  folder: string,
+  title: string,
+): Promise<{ ended?: Promise<void> }> {
   let targetPath: string | undefined;
   try {
     await createFolder(folder);
@@ -86,9 +89,29 @@ export async function downloadImage(url: string, folder: string, title: string):
       description: `${fileName} is downloading`,
     });
     debugLog('Image downloaded successfully image path:', targetPath);
-    void finishDownload(transfer, targetPath, fileName);
+    return { ended: finishDownload(transfer, targetPath, fileName) };
   } catch (error) {
     if (targetPath) reservedTargets.delete(targetPath);
     debugLog('Error while downloading image:', error);
+    return {};
   }
+}
+
+/**
+ * Starts downloading the picture at `url` into `folder` as `title` and resolves as soon as the
+ * transfer runs. When it has ended, a toast names the file saved, or the error flash says that
+ * it failed; only a complete picture is kept (and on iOS also put into the photo library).
+ */
+export async function downloadImage(url: string, folder: string, title: string): Promise<void> {
+  await startDownload(url, folder, title);
+}
+
+/** As `downloadImage`, but resolves only once the download has ended, saved or failed. */
+export async function downloadImageToEnd(
+  url: string,
+  folder: string,
+  title: string,
+): Promise<void> {
+  const { ended } = await startDownload(url, folder, title);
+  await ended;
 }
