@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
-import { getNextPage, resetGemImagesSlice } from '../../store/genImagesSlice';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { resetGemImagesSlice } from '../../store/genImagesSlice';
 import {
   selectIsAlbumStarting,
   selectIsDateFilterActive,
   selectMayHaveMorePictures,
   selectShownPictures,
 } from '../../store/selectors';
-import { tellPageFailure } from '../shared/pictures/albumOutcomes';
+import { useNextPage } from '../shared/pictures/useMorePictures';
 
 /**
  * The album's lists as the grid shows them: started over on each visit, its first page asked for
@@ -17,7 +17,6 @@ import { tellPageFailure } from '../shared/pictures/albumOutcomes';
  */
 export function useAlbumPaging(trained: boolean) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const genImages = useAppSelector((state) => state.genImages.genImages);
   const filterActive = useAppSelector(selectIsDateFilterActive);
   const gridList = useAppSelector(selectShownPictures);
@@ -30,11 +29,8 @@ export function useAlbumPaging(trained: boolean) {
   // True while the tab is shown, or hidden under the viewer, which pages through its lists.
   const active = useRef(false);
 
-  const loadIfEmpty = useCallback(() => {
-    void dispatch(getNextPage('listsEmpty')).then((outcome) =>
-      tellPageFailure(outcome, store.getState()),
-    );
-  }, [dispatch, store]);
+  const askNextPage = useNextPage();
+  const loadIfEmpty = useCallback(() => askNextPage('listsEmpty'), [askNextPage]);
 
   const startOver = useCallback(() => {
     active.current = true;
