@@ -6,6 +6,7 @@ import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, ICONS } from '../../theme';
 import type { SettingLink, SettingTarget } from './settingLinks';
+import { switchLook } from './switchLook';
 
 const ICON_SIZE = 24;
 
@@ -100,7 +101,7 @@ export const NotificationRow = memo(function NotificationRow({
             onValueChange={onFlip}
             disabled={busy}
             trackColor={{ false: COLORS.switchOff, true: COLORS.primary }}
-            thumbColor={COLORS.white}
+            {...switchLook(COLORS.white)}
             ios_backgroundColor={COLORS.switchOff}
             accessibilityLabel={LABELS.SETTINGS.NOTIFICATIONS}
             accessibilityState={{ checked: on, disabled: busy, busy }}
