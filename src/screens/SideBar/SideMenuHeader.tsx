@@ -16,7 +16,8 @@ export type SideMenuHeaderProps = {
 const PICTURE = WIDTH * 0.3;
 const RING = WIDTH * 0.31;
 
-// Longer than any screen is wide: the line is cut at the edge rather than fitted to it.
+// Spaced out to run past the edge of a phone's screen, where the line is cut rather than
+// fitted to it.
 const DOTS = '.'.repeat(100);
 
 /** Who is signed in: their picture on a white ring, their name and e-mail, a dotted rule. */
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     color: COLORS.textPrimary,
     opacity: 0.25,
+    letterSpacing: 3,
     marginTop: 4,
   },
 });
