@@ -8,11 +8,13 @@ import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OtpVerification from '../screens/OtpVerification';
+import SettingScreen from '../screens/SettingScreen';
+import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
-import { RUNNING } from '../store/commonActions';
+import { RUNNING, updateIsSocialLogin } from '../store/commonActions';
 import { getGenImages, updateGeneratedImages } from '../store/genImagesSlice';
 import { rootReducer } from '../store/store';
 import { getNotifications, type UserNotification } from '../store/userSlice';
@@ -59,12 +61,15 @@ type PageState = {
   pictures?: string[];
   /** A page of the album still on its way: the lists stay busy. */
   busy?: boolean;
+  /** Signed in through Google or Apple. */
+  social?: boolean;
   params?: object;
 };
 
-function pageStore({ record, list = [], pictures = [], busy = false }: PageState) {
+function pageStore({ record, list = [], pictures = [], busy = false, social = false }: PageState) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(updateUserAuthData({ ...USER, ...record }));
+  store.dispatch(updateIsSocialLogin(social));
   store.dispatch(getNotifications.fulfilled({ allNotifications: list }, 'dev', { id: USER.id }));
   store.dispatch(updateGeneratedImages(pictures));
   if (busy) store.dispatch(getGenImages.pending('dev', { id: USER.id, page: 2 }));
@@ -115,6 +120,14 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/notifications-empty': screenPage('Notifications', Notifications, {
     record: { isModelTrained: 'PENDING' },
   }),
+  '/__dev/screens/settings': screenPage('SettingScreen', SettingScreen, {
+    record: { isSendNotification: true },
+  }),
+  '/__dev/screens/settings-social': screenPage('SettingScreen', SettingScreen, {
+    record: { isSendNotification: false },
+    social: true,
+  }),
+  '/__dev/screens/side-menu': screenPage('SideBar', SideBar, { record: {} }),
   '/__dev/screens/login': signedOutPage('Login', Login),
   // What the code screen hands on after a confirmed sign-up; no account of any backend.
   '/__dev/screens/how-to': signedOutPage('HowToUse', HowToUse, {

@@ -29,6 +29,8 @@ export const COLORS = Object.freeze({
   tabBarBgColor: '#21023B',
   /** The thin grey sides of the tab bar. */
   tabBarEdge: '#878787',
+  /** The track of a switch that is off. */
+  switchOff: 'gray',
   white: '#fff',
   black: '#000',
   primaryLight: '#EAF3FF',

@@ -26,6 +26,10 @@ const LEADS_TO = [
   'HowToUse',
   'ForgotChangePassword',
   'DocScreen',
+  'SettingScreen',
+  'AboutAppScreen',
+  'ChangePasswordScreen',
+  'Support',
 ];
 
 // Where the kit's navigating components lead; the page only shows that they got there.
