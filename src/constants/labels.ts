@@ -356,6 +356,11 @@ export const LABELS = {
     /** The selfie gallery's tile that adds pictures, and its empty area that picks the first. */
     ADD_PICTURES: 'Add pictures',
     PICK_PICTURES: 'Pick pictures',
+    /** The profile tab's button that opens the profile update screen. */
+    EDIT_PROFILE: 'Edit profile',
+    /** The camera badge on the profile picture. */
+    CHANGE_PROFILE_PICTURE: 'Change profile picture',
+    PROFILE_PICTURE: 'Profile picture',
   },
 } as const;
 

@@ -8,6 +8,8 @@ import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OtpVerification from '../screens/OtpVerification';
+import ProfileScreen from '../screens/ProfileScreen';
+import ProfileUpdateScreen from '../screens/ProfileUpdateScreen';
 import SettingScreen from '../screens/SettingScreen';
 import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
@@ -144,6 +146,15 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/forgot-password': signedOutPage('ForgotPassword', ForgotPassword),
   '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
     email: USER.email,
+  }),
+
+  // The profile tab with a packaged selfie standing in for an uploaded picture; the update
+  // screen of a user who has none yet.
+  '/__dev/screens/profile': screenPage('Profilescreen', ProfileScreen, () => ({
+    record: { name: 'Ada Byron', userImage: Asset.fromModule(IMAGES.g1 as number).uri },
+  })),
+  '/__dev/screens/profile-update': screenPage('ProfileUpdateScreen', ProfileUpdateScreen, {
+    record: { name: 'Ada Byron' },
   }),
 
   // The busy state waits for a page of the album that never comes.

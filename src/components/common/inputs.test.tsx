@@ -3,6 +3,7 @@ import { createRef, type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { onPlatform } from '../../../jest/platform';
+import { FONTS } from '../../theme';
 import MyInput, { type MyInputField } from './MyInput';
 import OTPInput from './OTPInput';
 
@@ -199,7 +200,10 @@ describe.each([
     expect(line !== null).toBe(shown);
     if (line) {
       expect(line).toHaveTextContent(String(error));
-      expect(StyleSheet.flatten(line.props.style).color).toBe('#ffbaba');
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        color: '#ffbaba',
+        fontFamily: FONTS.SECONDARY.REGULAR,
+      });
     }
   });
 });
