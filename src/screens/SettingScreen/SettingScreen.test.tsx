@@ -133,8 +133,12 @@ describe('the notification switch', () => {
   it('follows the refreshed record where it differs from the flip', async () => {
     // The device last read "off"; the backend has had it on since, so a flip to on turns it off.
     const { id } = await openSignedIn(true, false);
+    // Held, so that the flip is seen before the backend's answer can replace it.
+    const replies = holdReplies();
     await flip();
     expect(notificationSwitch()).toHaveProp('value', true);
+    await until(() => replies.held() === 1);
+    replies.release();
     await answered();
     expect(await backendHolds(id)).toBe(false);
     expect(notificationSwitch()).toHaveProp('value', false);
