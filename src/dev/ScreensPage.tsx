@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Asset } from 'expo-asset';
 import { type ComponentType, useState } from 'react';
 
+import ChangePasswordScreen from '../screens/ChangePasswordScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
 import HowToUse from '../screens/HowToUse';
@@ -114,6 +115,9 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   }),
   '/__dev/screens/notifications-empty': screenPage('Notifications', Notifications, {
     record: { isModelTrained: 'PENDING' },
+  }),
+  '/__dev/screens/change-password': screenPage('ChangePasswordScreen', ChangePasswordScreen, {
+    record: {},
   }),
   '/__dev/screens/login': signedOutPage('Login', Login),
   // What the code screen hands on after a confirmed sign-up; no account of any backend.
