@@ -51,14 +51,27 @@ test('a signed-in user changes the password; after signing out only the new one 
   await expect(change.input('new')).toBeFocused();
   await change.input('new').press('Enter');
   await expect(change.input('confirmation')).toBeFocused();
+
+  // A server failure flashes its error, and what was typed stays for another try.
+  await control.failNext('user/change-password', { kind: 'status', status: 500 });
   await change.submit.click();
-  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  const failed = page.getByText('Something went wrong, please try again later');
+  // slid in from above the screen
+  await expect(failed).toBeInViewport({ ratio: 1 });
+  await expect(change.error('current')).toHaveCount(0);
+  await expect(change.input('current')).toHaveValue(` ${user.password} `);
+  await expect(change.input('confirmation')).toHaveValue(chosen);
+
+  await change.submit.click();
+  await expect(page.getByText('Password changed successfully')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: shot('change-password-changed') });
   for (const field of ['current', 'new', 'confirmation'] as const) {
     await expect(change.input(field)).toHaveValue('');
     await expect(change.error(field)).toHaveCount(0);
   }
   expect(sent).toEqual([
     { id: user.id, password: 'Wrong#42pass', newPassword: chosen },
+    { id: user.id, password: user.password, newPassword: chosen },
     { id: user.id, password: user.password, newPassword: chosen },
   ]);
 
