@@ -105,9 +105,12 @@ describe('changing the password', () => {
   const shownErrors = () => FIELDS.map(errorOf);
   const typed = () => FIELDS.map((field) => input(field).props.value as string);
 
+  let shown: AppStore;
+
   /** The screen for a user of the local backend whose password is `CURRENT`, signed in. */
   async function open() {
     const { store } = await startApp();
+    shown = store;
     const user = await env.backend.control.createUser({ password: CURRENT });
     await signIn({ store }, user);
     await renderInScreen(<ChangePasswordScreen />, { store });
@@ -124,11 +127,11 @@ describe('changing the password', () => {
     await fireEvent.changeText(input('confirmation'), confirmation);
   }
 
-  /** Presses the button and waits until every request it sent has had its outcome read. */
+  /** Presses the button and waits until the request it sent, if any, has had its outcome read. */
   async function submit() {
     await fireEvent.press(screen.getByTestId('change-password-submit'));
     await act(async () => {
-      await until(() => env.recorder.unanswered() === 0);
+      await until(() => !shown.getState().auth.isLoading && env.recorder.unanswered() === 0);
       await settle(20);
     });
   }
