@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Asset } from 'expo-asset';
 import { type ComponentType, useState } from 'react';
 
+import ChangePasswordScreen from '../screens/ChangePasswordScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
 import HowToUse from '../screens/HowToUse';
@@ -130,6 +131,9 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
     social: true,
   }),
   '/__dev/screens/side-menu': screenPage('SideBar', SideBar, { record: {} }),
+  '/__dev/screens/change-password': screenPage('ChangePasswordScreen', ChangePasswordScreen, {
+    record: {},
+  }),
   '/__dev/screens/login': signedOutPage('Login', Login),
   // What the code screen hands on after a confirmed sign-up; no account of any backend.
   '/__dev/screens/how-to': signedOutPage('HowToUse', HowToUse, {

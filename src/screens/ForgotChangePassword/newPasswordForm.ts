@@ -1,16 +1,12 @@
-import { LABELS } from '../../constants/labels';
-import { passwordError, sentPassword } from '../shared/account/credentials';
-
-const { CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
+import { confirmationError, passwordError, sentPassword } from '../shared/account/credentials';
 
 export type NewPasswordValues = { password: string; confirmation: string };
 export type NewPasswordErrors = { password: string; confirmation: string };
 
 /**
  * The error texts of the new password and its confirmation, '' where a field passes. Each is
- * judged by the password rule as it will be sent, without blanks around it; the confirmation
- * must then be the password exactly as typed, letter case and blanks included, so what the user
- * typed twice is what they meant.
+ * judged by the password rule as it will be sent, without blanks around it; a confirmation that
+ * meets the rule must then match the password exactly as typed.
  */
 export function newPasswordErrors({
   password,
@@ -19,7 +15,7 @@ export function newPasswordErrors({
   const ruleError = passwordError(confirmation, { strength: true });
   return {
     password: passwordError(password, { strength: true }),
-    confirmation: ruleError || (confirmation === password ? '' : CONFIRM_PASSWORD_NOT_MATCH),
+    confirmation: ruleError || confirmationError(password, confirmation),
   };
 }
 

@@ -1,7 +1,7 @@
 import { LABELS } from '../../../constants/labels';
 import { appValidation } from '../../../utils/appUtils';
 
-const { REQUIRED, EMAIL_INVALID, PASSWORD_LENGTH } = LABELS.FORM_ERRORS;
+const { REQUIRED, EMAIL_INVALID, PASSWORD_LENGTH, CONFIRM_PASSWORD_NOT_MATCH } = LABELS.FORM_ERRORS;
 
 /** The e-mail address as the account forms send it: without blanks around it, in lower case. */
 export function sentEmail(typed: string): string {
@@ -33,4 +33,13 @@ export function passwordError(typed: string, { strength }: { strength: boolean }
   if (sent === '') return REQUIRED;
   if (strength && !appValidation.validatePassword(sent)) return PASSWORD_LENGTH;
   return '';
+}
+
+/**
+ * The error text of a new password's confirmation as a match, or "" when it is the password
+ * exactly as typed, letter case and blanks included, so what the user typed twice is what they
+ * meant.
+ */
+export function confirmationError(password: string, confirmation: string): string {
+  return confirmation === password ? '' : CONFIRM_PASSWORD_NOT_MATCH;
 }

@@ -3,6 +3,7 @@ import {
   accountReply,
   codeReplyStep,
   loginReplyStep,
+  passwordChangeStep,
   passwordResetDone,
   resendReplyStep,
   resetCodeReplySteps,
@@ -139,5 +140,23 @@ describe('what the account screens read in a reply', () => {
     ['The reset code has not been verified', false],
   ])('a new-password reply of %j is taken: %p', (reply, done) => {
     expect(passwordResetDone(reply)).toBe(done);
+  });
+
+  it.each<[string, ReturnType<typeof passwordChangeStep>]>([
+    ['', { kind: 'none' }],
+    ['Invalid password', { kind: 'wrongPassword', text: 'Invalid password' }],
+    // the field shows the backend's words for it, not the rest of the reply
+    ['Invalid password, please try again', { kind: 'wrongPassword', text: 'Invalid password' }],
+    ['Your password has been successfully updated', { kind: 'changed' }],
+    // the first test passed decides
+    [
+      'Invalid password: nothing was successfully changed',
+      { kind: 'wrongPassword', text: 'Invalid password' },
+    ],
+    ['invalid password', { kind: 'none' }],
+    ['Password Changed Successfully', { kind: 'none' }],
+    ['An Unexpected Error', { kind: 'none' }],
+  ])('a password-change reply of %j', (reply, step) => {
+    expect(passwordChangeStep(reply)).toEqual(step);
   });
 });

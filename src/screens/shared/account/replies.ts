@@ -17,6 +17,10 @@ const REPLY = {
   /** In the reply to a confirmed password-reset code. */
   RESET_CODE_VERIFIED: 'verified',
   PASSWORD_RESET: 'Your password has been successfully updated',
+  /** In the refusal of a password change whose current password is wrong. */
+  WRONG_PASSWORD: 'Invalid password',
+  /** In the reply to a password change that was taken. */
+  PASSWORD_CHANGED: 'successfully',
   /** In a sign-up reply that has a code e-mailed: the sign-up screen looks for this part alone. */
   CODE_NAMED: 'OTP',
 } as const;
@@ -143,4 +147,17 @@ export function resendReplyStep(reply: string): 'sent' | 'refused' | 'none' {
 /** Whether the new password was taken. */
 export function passwordResetDone(reply: string): boolean {
   return reply.includes(REPLY.PASSWORD_RESET);
+}
+
+/** What the change-password screen does with the reply to a change. */
+export type PasswordChangeStep =
+  /** The current password is wrong: this text goes under it. */
+  { kind: 'wrongPassword'; text: string } | { kind: 'changed' } | { kind: 'none' };
+
+/** The first test the reply passes decides: a wrong current password, then a change taken. */
+export function passwordChangeStep(reply: string): PasswordChangeStep {
+  if (reply.includes(REPLY.WRONG_PASSWORD))
+    return { kind: 'wrongPassword', text: REPLY.WRONG_PASSWORD };
+  if (reply.includes(REPLY.PASSWORD_CHANGED)) return { kind: 'changed' };
+  return { kind: 'none' };
 }
