@@ -32,7 +32,7 @@ test('a signed-in user changes the password; after signing out only the new one 
   await new TabBar(page).expectSignedIn();
 
   const change = new ChangePasswordScreen(page);
-  await change.openByRouteFrom('HomeScreen');
+  await change.openFromSettings();
   await expect(change.title).toHaveText('Change Password');
   await expect(change.input('current')).toHaveAttribute('autocomplete', 'current-password');
   for (const field of ['new', 'confirmation'] as const) {

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { portrait } from './pictures';
 import { ProfileScreen } from './screens/ProfileScreen';
 import { ProfileUpdateScreen } from './screens/ProfileUpdateScreen';
+import { SideBar } from './screens/SideBar';
 import { TabBar } from './screens/TabBar';
 import { signInAs } from './session';
 
@@ -24,15 +25,15 @@ async function dismissFlash(page: Page, message: string): Promise<void> {
   await expect(flash).toBeHidden();
 }
 
-/**
- * The side menu after a rename. It opens from the profile tab; its check of the new name
- * belongs here, once the menu draws the user's record.
- */
-async function expectSideMenuAfterRename(page: Page, _name: string): Promise<void> {
+/** The side menu, opened from the profile tab, names the user by the saved name. */
+async function expectSideMenuAfterRename(page: Page, name: string): Promise<void> {
   await new ProfileScreen(page).openSideMenu();
+  const menu = new SideBar(page);
+  await expect(menu.root).toBeVisible();
+  await expect(menu.name).toHaveText(name);
 }
 
-test('a new name saved on the update screen shows on the profile tab and in the backend record', async ({
+test('a new name saved on the update screen shows on the profile tab, in the side menu and in the backend record', async ({
   page,
   control,
 }) => {

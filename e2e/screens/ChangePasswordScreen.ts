@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { SettingScreen } from './SettingScreen';
+
 type Field = 'current' | 'new' | 'confirmation';
 
 /** The change-password screen: the current password, the new one twice, and its button. */
@@ -34,28 +36,11 @@ export class ChangePasswordScreen {
     await this.submit.click();
   }
 
-  /**
-   * Opens the screen from the signed-in screen `from` (its `screen-<Route>` testID) by its route
-   * name, as the settings row does with a press: through the `navigation` prop the navigator
-   * hands that screen, found on the React fiber of the screen's element. The app keeps its
-   * navigation state out of the address bar, so there is no link to open instead.
-   */
-  async openByRouteFrom(from: string): Promise<void> {
-    await this.page.getByTestId(`screen-${from}`).evaluate((element) => {
-      type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
-      type Navigation = { navigate: (route: string) => void };
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, Fiber>)[key]! : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate('ChangePasswordScreen');
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No navigator holds this screen');
-    });
+  /** Opens the screen as a user does: the profile tab, its settings, their row. */
+  async openFromSettings(): Promise<void> {
+    const settings = new SettingScreen(this.page);
+    await settings.openFromProfile();
+    await settings.row('Change Password').click();
     await expect(this.root).toBeVisible();
   }
 }

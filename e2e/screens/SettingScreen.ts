@@ -12,7 +12,7 @@ export class SettingScreen {
   readonly logout: Locator;
   readonly question: LogoutQuestion;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.root = page.getByTestId('screen-SettingScreen');
     this.notifications = this.root.getByRole('switch', { name: 'Notifications' });
     this.notificationsBusy = this.root.getByTestId('settings-notifications-spinner');
@@ -21,6 +21,18 @@ export class SettingScreen {
     );
     this.logout = this.root.getByRole('button', { name: 'Logout' });
     this.question = new LogoutQuestion(page);
+  }
+
+  /** The link row that reads `label`. */
+  row(label: string): Locator {
+    return this.root.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Opens the profile tab's settings, from any tab screen. */
+  async openFromProfile(): Promise<void> {
+    await this.page.getByTestId('tab-Profilescreen').click();
+    await this.page.getByTestId('profile-settings').click();
+    await expect(this.root).toBeVisible();
   }
 
   /** Flips the switch and waits until its request has settled and the switch takes flips again. */
