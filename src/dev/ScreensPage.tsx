@@ -2,14 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Asset } from 'expo-asset';
 import { type ComponentType, useState } from 'react';
 
+import AboutAppScreen from '../screens/AboutAppScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
+import HelpCenter from '../screens/HelpCenter';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OtpVerification from '../screens/OtpVerification';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
+import Support from '../screens/Support';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING } from '../store/commonActions';
@@ -60,6 +63,8 @@ type PageState = {
   /** A page of the album still on its way: the lists stay busy. */
   busy?: boolean;
   params?: object;
+  /** The stand-in route below the screen's, where its way back leads. */
+  openedFrom?: string;
 };
 
 function pageStore({ record, list = [], pictures = [], busy = false }: PageState) {
@@ -80,9 +85,28 @@ function screenPage(
   return function ScreenPage() {
     const [page] = useState(() => {
       const shown = typeof state === 'function' ? state() : state;
-      return { store: pageStore(shown), params: shown.params };
+      return { store: pageStore(shown), params: shown.params, openedFrom: shown.openedFrom };
     });
-    return <KitFrame page={Screen} name={name} store={page.store} params={page.params} />;
+    return (
+      <KitFrame
+        page={Screen}
+        name={name}
+        store={page.store}
+        params={page.params}
+        openedFrom={page.openedFrom}
+      />
+    );
+  };
+}
+
+/**
+ * A page that sends as the account signed in on this browser: `Screen` over the app's own store
+ * and saved session, opened from the stand-in route `openedFrom`. With nobody signed in it
+ * shows the same, and what it sends is refused.
+ */
+function accountPage(name: string, Screen: ComponentType, openedFrom: string): ComponentType {
+  return function ScreenPage() {
+    return <KitFrame page={Screen} name={name} openedFrom={openedFrom} />;
   };
 }
 
@@ -132,6 +156,16 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
     email: USER.email,
   }),
+
+  '/__dev/screens/help-center': screenPage('HelpCenter', HelpCenter, {
+    record: {},
+    openedFrom: 'SettingScreen',
+  }),
+  '/__dev/screens/about': screenPage('AboutAppScreen', AboutAppScreen, {
+    record: {},
+    openedFrom: 'SettingScreen',
+  }),
+  '/__dev/screens/support': accountPage('Support', Support, 'SideBar'),
 
   // The busy state waits for a page of the album that never comes.
   '/__dev/screens/viewer': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(false)),
