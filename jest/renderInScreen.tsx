@@ -41,17 +41,26 @@ export type ScreenOptions = {
   store?: AppStore;
   /** The parameters of the route the element is shown under. */
   params?: object;
+  /**
+   * A route (one of `routes`) below the element's, as the screen that opened it: going back
+   * from the element lands there.
+   */
+  openedFrom?: string;
 };
 
 export async function renderInScreen(
   element: ReactElement,
-  { routes = ROUTES, store: given, params }: ScreenOptions = {},
+  { routes = ROUTES, store: given, params, openedFrom }: ScreenOptions = {},
 ) {
   const store = given ?? (await freshStore());
   const Screen = () => element;
+  const opened =
+    openedFrom === undefined
+      ? undefined
+      : { index: 1, routes: [{ name: openedFrom }, { name: 'KitScreen', params }] };
   const result = await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer initialState={opened}>
         <Stack.Navigator>
           <Stack.Screen name="KitScreen" component={Screen} initialParams={params} />
           {routes.map((route) => (

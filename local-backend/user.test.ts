@@ -141,7 +141,7 @@ describe('notifications, reports and push tokens', () => {
     );
   });
 
-  it('keeps a support report, refusing a blank one', async () => {
+  it('keeps a support report as it came, refusing a blank one', async () => {
     const user = await server.createUser();
     const report = (subject: string, message: string) =>
       server.call<Envelope<string>>('POST', 'user/report', {
@@ -149,9 +149,12 @@ describe('notifications, reports and push tokens', () => {
         token: user.token,
       });
     expect((await report('  ', 'text')).body.response).toBe('subject must not be empty');
+    expect((await report('Help', ' \n\t')).body.response).toBe('message must not be empty');
     expect((await report('Help', 'It does not load')).body.response).toContain('successfully');
+    expect((await report('  Hi ', 'Line one\n  line two ')).body.isSuccess).toBe(true);
     expect(server.state.users.get(user.id)!.reports).toEqual([
       { subject: 'Help', message: 'It does not load', date: expect.any(Number) },
+      { subject: '  Hi ', message: 'Line one\n  line two ', date: expect.any(Number) },
     ]);
   });
 

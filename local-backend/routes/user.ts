@@ -94,10 +94,11 @@ export function userRoutes(app: FastifyInstance, { state }: Context): void {
     },
     async (request) => {
       const user = ownAccount(request, request.body.id);
-      const subject = request.body.subject.trim();
-      const message = request.body.message.trim();
-      if (!subject) throw badRequest('subject must not be empty');
-      if (!message) throw badRequest('message must not be empty');
+      const { subject, message } = request.body;
+      if (!subject.trim()) throw badRequest('subject must not be empty');
+      if (!message.trim()) throw badRequest('message must not be empty');
+      // Kept as they came, blanks and line breaks included: what the user wrote, and what the
+      // tests read back to see what the app sent.
       user.reports.push({ subject, message, date: state.now() });
       return ok('Your report has been sent successfully');
     },

@@ -2,9 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Asset } from 'expo-asset';
 import { type ComponentType, useState } from 'react';
 
+import AboutAppScreen from '../screens/AboutAppScreen';
 import ChangePasswordScreen from '../screens/ChangePasswordScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
+import HelpCenter from '../screens/HelpCenter';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
@@ -15,6 +17,7 @@ import SettingScreen from '../screens/SettingScreen';
 import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
+import Support from '../screens/Support';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING, updateIsSocialLogin } from '../store/commonActions';
@@ -67,6 +70,8 @@ type PageState = {
   /** Signed in through Google or Apple. */
   social?: boolean;
   params?: object;
+  /** The stand-in route below the screen's, where its way back leads. */
+  openedFrom?: string;
 };
 
 function pageStore({ record, list = [], pictures = [], busy = false, social = false }: PageState) {
@@ -88,9 +93,28 @@ function screenPage(
   return function ScreenPage() {
     const [page] = useState(() => {
       const shown = typeof state === 'function' ? state() : state;
-      return { store: pageStore(shown), params: shown.params };
+      return { store: pageStore(shown), params: shown.params, openedFrom: shown.openedFrom };
     });
-    return <KitFrame page={Screen} name={name} store={page.store} params={page.params} />;
+    return (
+      <KitFrame
+        page={Screen}
+        name={name}
+        store={page.store}
+        params={page.params}
+        openedFrom={page.openedFrom}
+      />
+    );
+  };
+}
+
+/**
+ * A page that sends as the account signed in on this browser: `Screen` over the app's own store
+ * and saved session, opened from the stand-in route `openedFrom`. With nobody signed in it
+ * shows the same, and what it sends is refused.
+ */
+function accountPage(name: string, Screen: ComponentType, openedFrom: string): ComponentType {
+  return function ScreenPage() {
+    return <KitFrame page={Screen} name={name} openedFrom={openedFrom} />;
   };
 }
 
@@ -160,6 +184,15 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/profile-update': screenPage('ProfileUpdateScreen', ProfileUpdateScreen, {
     record: { name: 'Ada Byron' },
   }),
+  '/__dev/screens/help-center': screenPage('HelpCenter', HelpCenter, {
+    record: {},
+    openedFrom: 'SettingScreen',
+  }),
+  '/__dev/screens/about': screenPage('AboutAppScreen', AboutAppScreen, {
+    record: {},
+    openedFrom: 'SettingScreen',
+  }),
+  '/__dev/screens/support': accountPage('Support', Support, 'SideBar'),
 
   // The busy state waits for a page of the album that never comes.
   '/__dev/screens/viewer': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(false)),

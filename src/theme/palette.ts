@@ -45,6 +45,8 @@ export const COLORS = Object.freeze({
   glassVeil: '#ffffff10',
   /** The hint of an empty field. */
   placeholder: 'rgba(137, 137, 137, 1)',
+  /** The hint of the support form's empty message box. */
+  messageHint: 'grey',
   /** The bar of the album's edit mode, floating over the pictures. */
   editBar: '#36454F',
   /** The dimmed screen behind a bottom sheet. */

@@ -53,26 +53,35 @@ export function KitFrame({
   page,
   name,
   params,
+  openedFrom,
   store: pageStore = store,
 }: {
   page: ComponentType;
   name: string;
   /** The parameters of the page's route. */
   params?: object;
+  /** A stand-in route below the page's, as the screen that opened it: its way back leads there. */
+  openedFrom?: string;
   store?: Store;
 }) {
   const fonts = useAppFonts();
+  const leadsTo = [...new Set([...LEADS_TO, ...(openedFrom ? [openedFrom] : [])])];
+  const opened = openedFrom
+    ? { index: 1, routes: [{ name: openedFrom }, { name, params }] }
+    : undefined;
   return (
     <GestureHandlerRootView style={GlobalStyles.fill}>
       <SafeAreaProvider>
         <Provider store={pageStore}>
           {fonts.ready ? (
-            <NavigationContainer documentTitle={{ enabled: false }}>
+            <NavigationContainer documentTitle={{ enabled: false }} initialState={opened}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={page} initialParams={params} />
-                {LEADS_TO.filter((route) => route !== name).map((route) => (
-                  <Stack.Screen key={route} name={route} component={Arrived} />
-                ))}
+                {leadsTo
+                  .filter((route) => route !== name)
+                  .map((route) => (
+                    <Stack.Screen key={route} name={route} component={Arrived} />
+                  ))}
               </Stack.Navigator>
             </NavigationContainer>
           ) : (
