@@ -159,9 +159,9 @@ test.describe('development platform page', () => {
 
   test('a document of the local backend opens in its frame', async ({ page }) => {
     await page.goto(PAGE);
-    const frame = page.getByTestId('dev-pdf').locator('iframe');
+    const frame = page.getByTestId('dev-pdf').locator('object');
     await expect(frame).toHaveAttribute(
-      'src',
+      'data',
       new RegExp(`^${backendOrigin}/files/docs/terms-and-conditions\\.pdf\\?`),
     );
     await expect(frame).toHaveAttribute('title', 'Terms & Conditions');

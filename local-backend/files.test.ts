@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
+import { DEFAULT_SETTINGS, DOCUMENT_FILES } from '../src/config/settingsSchema';
 import { renderPortrait, TINY_JPEG } from './media';
 import { sendWholeThenRead, startTestServer, type TestServer } from './testSupport';
 
@@ -163,12 +163,11 @@ describe('file store', () => {
 });
 
 describe('legal documents', () => {
-  it.each([
-    DEFAULT_SETTINGS.privacyPolicyUrl,
-    DEFAULT_SETTINGS.termsAndConditionsUrl,
-    DEFAULT_SETTINGS.disclaimerUrl,
-    DEFAULT_SETTINGS.eulaUrl,
-  ])('serves the default address %s as a well-formed PDF', async (address) => {
+  it.each(
+    (Object.keys(DOCUMENT_FILES) as (keyof typeof DOCUMENT_FILES)[]).map(
+      (key) => DEFAULT_SETTINGS[key],
+    ),
+  )('serves the default address %s as a well-formed PDF', async (address) => {
     const { pathname, search } = new URL(address);
     const reply = await fetch(`${server.origin}${pathname}${search}`);
     expect(reply.status).toBe(200);

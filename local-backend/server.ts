@@ -4,7 +4,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { DEFAULT_SETTINGS } from '../src/config/settingsSchema';
+import { LOCAL_DOCUMENT_TOKEN } from '../src/config/settingsSchema';
 import type { Context, LocalBackendOptions, ResolvedOptions } from './context';
 import { Faults } from './faults';
 import { authenticate, refused } from './http';
@@ -45,11 +45,6 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-// The legal documents' default addresses carry this token; the stand-in checks it as the file
-// store would.
-const DEFAULT_DOCUMENT_TOKEN =
-  new URL(DEFAULT_SETTINGS.privacyPolicyUrl).searchParams.get('token') ?? '';
-
 export const DEFAULT_OPTIONS = {
   workDelayMs: 20_000,
   codeTtlMs: 10 * 60_000,
@@ -64,7 +59,8 @@ export const DEFAULT_OPTIONS = {
   newAccountCoins: 0,
   maxObjectBytes: 10 * 1024 * 1024,
   allowedOrigins: [] as readonly string[],
-  documentToken: DEFAULT_DOCUMENT_TOKEN,
+  // The legal documents' default addresses carry this token; checked as the file store would.
+  documentToken: LOCAL_DOCUMENT_TOKEN,
   now: Date.now,
 } satisfies Partial<ResolvedOptions>;
 

@@ -202,10 +202,15 @@ describe('every route opens its screen with its parameters', () => {
     'OtpVerification',
     'ForgotChangePassword',
     'SingleAlbumImage',
+    'DocScreen',
   ]);
+  // The parameter some of them draw.
+  const drawn: Readonly<Record<string, string>> = { DocScreen: 'title' };
 
   function expectParams(route: string, params: Record<string, unknown> | undefined) {
     if (built.has(route)) {
+      const shown = drawn[route];
+      if (shown) expect(screen.getByText(String(params?.[shown]))).toBeTruthy();
       const password = params?.password;
       if (typeof password === 'string')
         expect(screen.queryByText(password, { exact: false })).toBeNull();

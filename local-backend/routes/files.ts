@@ -10,6 +10,7 @@ import type { StoredObject } from '../state';
 
 export const DOCUMENTS: Readonly<Record<string, string>> = {
   'privacy-policy': 'Kelo Privacy Policy',
+  'privacy-policy-screen': 'Kelo Privacy Policy (in-app copy)',
   'terms-and-conditions': 'Kelo Terms and Conditions',
   disclaimer: 'Kelo Disclaimer',
   eula: 'Kelo End-User Licence Agreement',

@@ -1,6 +1,8 @@
 import {
   assertSettings,
   DEFAULT_SETTINGS,
+  DOCUMENT_FILES,
+  LOCAL_DOCUMENT_TOKEN,
   resolveSettings,
   SETTING_ENV_NAMES,
   SettingsError,
@@ -15,12 +17,41 @@ describe('resolveSettings', () => {
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4010/app/api');
     for (const key of [
       'privacyPolicyUrl',
+      'privacyPolicyScreenUrl',
       'termsAndConditionsUrl',
       'disclaimerUrl',
       'eulaUrl',
     ] as const) {
       expect(new URL(settings[key]).hostname).toBe('127.0.0.1');
     }
+  });
+
+  const DOCUMENTS = Object.keys(DOCUMENT_FILES) as (keyof typeof DOCUMENT_FILES)[];
+
+  it.each(['http://127.0.0.1:4500', 'https://api.example.com'])(
+    'points every unset document at the backend %s, each at a file of its own',
+    (origin) => {
+      const settings = resolveSettings({ KELO_BACKEND_ORIGIN: origin });
+      const addresses = DOCUMENTS.map((key) => new URL(settings[key]));
+      expect(addresses.map(({ origin: at }) => at)).toEqual(DOCUMENTS.map(() => origin));
+      expect(addresses.map(({ pathname }) => pathname)).toEqual(
+        DOCUMENTS.map((key) => `/files/docs/${DOCUMENT_FILES[key]}.pdf`),
+      );
+      expect(new Set(addresses.map(({ pathname }) => pathname)).size).toBe(DOCUMENTS.length);
+      for (const address of addresses) {
+        expect(address.searchParams.get('token')).toBe(LOCAL_DOCUMENT_TOKEN);
+      }
+    },
+  );
+
+  it('keeps a document address that is set, whatever the backend', () => {
+    const terms = 'https://files.example.com/terms.pdf?token=t2';
+    const settings = resolveSettings({
+      KELO_BACKEND_ORIGIN: 'http://127.0.0.1:4500',
+      KELO_TERMS_AND_CONDITIONS_URL: terms,
+    });
+    expect(settings.termsAndConditionsUrl).toBe(terms);
+    expect(new URL(settings.eulaUrl).origin).toBe('http://127.0.0.1:4500');
   });
 
   it('treats blank values as unset', () => {
@@ -60,6 +91,7 @@ describe('resolveSettings', () => {
   it.each([
     ['KELO_EULA_URL', 'docs/eula.pdf'],
     ['KELO_PRIVACY_POLICY_URL', 'http://docs.example.com/privacy.pdf'],
+    ['KELO_PRIVACY_POLICY_SCREEN_URL', 'file:///privacy.pdf'],
     ['KELO_APPLE_REDIRECT_URI', 'javascript:alert(1)'],
     ['KELO_FACEBOOK_APP_ID', 'abc'],
     ['KELO_APPLE_SERVICE_ID', 'no-dots'],
@@ -76,6 +108,7 @@ describe('resolveSettings', () => {
       KELO_APPLE_REDIRECT_URI: 'https://example.com/apple/callback',
       KELO_FACEBOOK_APP_ID: '1234567890',
       KELO_PRIVACY_POLICY_URL: 'https://files.example.com/privacy.pdf?token=t1',
+      KELO_PRIVACY_POLICY_SCREEN_URL: 'https://files.example.com/privacy-screen.pdf?token=t5',
       KELO_TERMS_AND_CONDITIONS_URL: 'https://files.example.com/terms.pdf?token=t2',
       KELO_DISCLAIMER_URL: 'https://files.example.com/disclaimer.pdf?token=t3',
       KELO_EULA_URL: 'https://files.example.com/eula.pdf?token=t4',

@@ -16,6 +16,8 @@ export type AppSettings = {
   appleRedirectUri: string;
   facebookAppId: string;
   privacyPolicyUrl: string;
+  /** The privacy policy that its own screen shows: a second file, not `privacyPolicyUrl`. */
+  privacyPolicyScreenUrl: string;
   termsAndConditionsUrl: string;
   disclaimerUrl: string;
   eulaUrl: string;
@@ -29,6 +31,7 @@ export const SETTING_ENV_NAMES = {
   appleRedirectUri: 'KELO_APPLE_REDIRECT_URI',
   facebookAppId: 'KELO_FACEBOOK_APP_ID',
   privacyPolicyUrl: 'KELO_PRIVACY_POLICY_URL',
+  privacyPolicyScreenUrl: 'KELO_PRIVACY_POLICY_SCREEN_URL',
   termsAndConditionsUrl: 'KELO_TERMS_AND_CONDITIONS_URL',
   disclaimerUrl: 'KELO_DISCLAIMER_URL',
   eulaUrl: 'KELO_EULA_URL',
@@ -36,14 +39,34 @@ export const SETTING_ENV_NAMES = {
 
 type SettingKey = keyof typeof SETTING_ENV_NAMES;
 
-// The local stand-in serves the legal documents itself; the token query mirrors the shape of
-// a cloud-store download address so the viewer is exercised with a realistic URL.
-const localDocument = (name: string) =>
-  `${LOCAL_BACKEND_ORIGIN}/files/docs/${name}.pdf?alt=media&token=00000000-0000-4000-8000-000000000000`;
+/** The legal documents' settings and the file of each that the local stand-in serves. */
+export const DOCUMENT_FILES = {
+  privacyPolicyUrl: 'privacy-policy',
+  privacyPolicyScreenUrl: 'privacy-policy-screen',
+  termsAndConditionsUrl: 'terms-and-conditions',
+  disclaimerUrl: 'disclaimer',
+  eulaUrl: 'eula',
+} as const satisfies Partial<Record<SettingKey, string>>;
+
+type DocumentKey = keyof typeof DOCUMENT_FILES;
+
+/** What the local stand-in checks in every document address, as the file store checks its own. */
+export const LOCAL_DOCUMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
+
+// The token query mirrors the shape of a cloud-store download address, so the viewer is
+// exercised with a realistic URL.
+const localDocument = (origin: string, key: DocumentKey) =>
+  `${origin}/files/docs/${DOCUMENT_FILES[key]}.pdf?alt=media&token=${LOCAL_DOCUMENT_TOKEN}`;
+
+function isDocumentKey(key: SettingKey): key is DocumentKey {
+  return key in DOCUMENT_FILES;
+}
 
 /**
  * Values used when the environment sets nothing: everything points at the local backend, and
- * the sign-in identifiers are inert placeholders. No production value belongs here.
+ * the sign-in identifiers are inert placeholders. No production value belongs here. An unset
+ * document address follows the backend the build is made for (see `resolveSettings`); these
+ * are the ones of the local backend's default origin.
  */
 export const DEFAULT_SETTINGS: Record<SettingKey, string> = {
   backendOrigin: LOCAL_BACKEND_ORIGIN,
@@ -51,10 +74,11 @@ export const DEFAULT_SETTINGS: Record<SettingKey, string> = {
   appleServiceId: 'app.kelo.local.signin',
   appleRedirectUri: `${LOCAL_BACKEND_ORIGIN}/auth/apple/callback`,
   facebookAppId: '000000000000000',
-  privacyPolicyUrl: localDocument('privacy-policy'),
-  termsAndConditionsUrl: localDocument('terms-and-conditions'),
-  disclaimerUrl: localDocument('disclaimer'),
-  eulaUrl: localDocument('eula'),
+  privacyPolicyUrl: localDocument(LOCAL_BACKEND_ORIGIN, 'privacyPolicyUrl'),
+  privacyPolicyScreenUrl: localDocument(LOCAL_BACKEND_ORIGIN, 'privacyPolicyScreenUrl'),
+  termsAndConditionsUrl: localDocument(LOCAL_BACKEND_ORIGIN, 'termsAndConditionsUrl'),
+  disclaimerUrl: localDocument(LOCAL_BACKEND_ORIGIN, 'disclaimerUrl'),
+  eulaUrl: localDocument(LOCAL_BACKEND_ORIGIN, 'eulaUrl'),
 };
 
 export class SettingsError extends Error {
@@ -111,6 +135,7 @@ function parseOrigin(value: string): string {
 const URL_SETTINGS = [
   'appleRedirectUri',
   'privacyPolicyUrl',
+  'privacyPolicyScreenUrl',
   'termsAndConditionsUrl',
   'disclaimerUrl',
   'eulaUrl',
@@ -126,16 +151,20 @@ export type SettingsSource = Readonly<Record<string, string | undefined>>;
 
 /**
  * Reads every setting from `env`, falling back to the local defaults for values that are unset
- * or blank, and fails with a message naming the variable when a value is malformed.
+ * or blank, and fails with a message naming the variable when a value is malformed. A document
+ * address left unset is the local stand-in's file on the configured backend, so a build made
+ * for a backend on another port does not point its documents at a server that is not there.
  */
 export function resolveSettings(env: SettingsSource): AppSettings {
+  const given = (key: SettingKey) => env[SETTING_ENV_NAMES[key]]?.trim() || undefined;
+  const backendOrigin = parseOrigin(given('backendOrigin') ?? DEFAULT_SETTINGS.backendOrigin);
   const raw = {} as Record<SettingKey, string>;
   for (const key of Object.keys(SETTING_ENV_NAMES) as SettingKey[]) {
-    const value = env[SETTING_ENV_NAMES[key]]?.trim();
-    raw[key] = value ? value : DEFAULT_SETTINGS[key];
+    raw[key] =
+      given(key) ??
+      (isDocumentKey(key) ? localDocument(backendOrigin, key) : DEFAULT_SETTINGS[key]);
   }
 
-  const backendOrigin = parseOrigin(raw.backendOrigin);
   for (const key of URL_SETTINGS) {
     parseUrl(key, raw[key]);
   }

@@ -336,6 +336,11 @@ export const LABELS = {
     SETTINGS: 'Settings',
   },
 
+  /** The document viewers. */
+  DOCUMENTS: {
+    LOAD_FAILED: 'This document could not be shown.',
+  },
+
   /** Names a screen reader gives the controls and pictures that show no text of their own. */
   A11Y: {
     APP_LOGO: 'Kelo logo',

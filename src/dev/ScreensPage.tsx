@@ -2,8 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Asset } from 'expo-asset';
 import { type ComponentType, useState } from 'react';
 
+import { settings } from '../config/settings';
+import { TERMS_AND_CONDITIONS_URL } from '../constants/documents';
+import { LABELS } from '../constants/labels';
 import AboutAppScreen from '../screens/AboutAppScreen';
 import ChangePasswordScreen from '../screens/ChangePasswordScreen';
+import DocScreen from '../screens/DocScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
 import HelpCenter from '../screens/HelpCenter';
@@ -11,6 +15,7 @@ import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OtpVerification from '../screens/OtpVerification';
+import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
 import ProfileScreen from '../screens/ProfileScreen';
 import ProfileUpdateScreen from '../screens/ProfileUpdateScreen';
 import SettingScreen from '../screens/SettingScreen';
@@ -18,6 +23,7 @@ import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
 import Support from '../screens/Support';
+import TermsAndConditionScreen from '../screens/TermsAndConditionScreen';
 import WaitingScreen from '../screens/WaitingScreen';
 import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING, updateIsSocialLogin } from '../store/commonActions';
@@ -25,6 +31,7 @@ import { getGenImages, updateGeneratedImages } from '../store/genImagesSlice';
 import { rootReducer } from '../store/store';
 import { getNotifications, type UserNotification } from '../store/userSlice';
 import { IMAGES } from '../theme';
+import { currentQuery } from './currentPath';
 import { KitFrame } from './kit/KitFrame';
 
 // The built screens in the states worth looking at, each over a store of its own that is never
@@ -126,6 +133,26 @@ function signedOutPage(name: string, Screen: ComponentType, params?: object): Co
   };
 }
 
+/**
+ * The document viewer as the sign-up screen opens it, on the terms; or under the `title` and
+ * `url` of the page's query, as a settings row opens it.
+ */
+function documentPage(): ComponentType {
+  const store = configureStore({ reducer: rootReducer });
+  return function ScreenPage() {
+    const [params] = useState(() => {
+      const { title, url } = currentQuery();
+      return title && url
+        ? { title, url }
+        : { title: LABELS.SETTINGS.TERMS, url: TERMS_AND_CONDITIONS_URL };
+    });
+    return <KitFrame page={DocScreen} name="DocScreen" params={params} store={store} />;
+  };
+}
+
+// A document this build's backend does not have: it answers 404.
+const MISSING_DOCUMENT = `${settings.backendOrigin}/files/docs/missing.pdf`;
+
 /** The viewer over the album's pictures, opened on the second. */
 const viewerState = (busy: boolean) => (): PageState => {
   const pictures = albumPictures();
@@ -193,6 +220,15 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
     openedFrom: 'SettingScreen',
   }),
   '/__dev/screens/support': accountPage('Support', Support, 'SideBar'),
+  '/__dev/screens/doc': documentPage(),
+  '/__dev/screens/doc-failed': signedOutPage('DocScreen', DocScreen, {
+    title: LABELS.SETTINGS.TERMS,
+    url: MISSING_DOCUMENT,
+  }),
+  '/__dev/screens/privacy-policy': screenPage('PrivacyPolicyScreen', PrivacyPolicyScreen, {
+    record: {},
+  }),
+  '/__dev/screens/terms': signedOutPage('TermsAndConditionScreen', TermsAndConditionScreen),
 
   // The busy state waits for a page of the album that never comes.
   '/__dev/screens/viewer': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(false)),

@@ -2,3 +2,8 @@
 export function currentPath(): string | null {
   return null;
 }
+
+/** Nor a query. */
+export function currentQuery(): Readonly<Record<string, string>> {
+  return {};
+}

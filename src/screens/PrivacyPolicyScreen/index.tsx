@@ -1,5 +1,14 @@
-import { createPlaceholderScreen } from '../PlaceholderScreen';
+import { PRIVACY_POLICY_SCREEN_URL } from '../../constants/documents';
+import { LABELS } from '../../constants/labels';
+import DocumentPage from '../DocScreen/DocumentPage';
 
-const PrivacyPolicyScreen = createPlaceholderScreen('PrivacyPolicyScreen');
-
-export default PrivacyPolicyScreen;
+/** The privacy policy of its own address (not the one the settings open); links do nothing. */
+export default function PrivacyPolicyScreen() {
+  return (
+    <DocumentPage
+      route="PrivacyPolicyScreen"
+      title={LABELS.COMMON.PRIVACY_POLICY}
+      url={PRIVACY_POLICY_SCREEN_URL}
+    />
+  );
+}
