@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { DocScreen, DOCUMENTS } from './screens/DocScreen';
 import { Login } from './screens/Login';
 import { Signup } from './screens/Signup';
+import { signInAs } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -37,25 +38,42 @@ test('the terms open from the sign-up form before sign-in, and the form is as it
   await expect(signup.input('email')).toHaveValue('ada@kelo.test');
 });
 
+// The titles and addresses the settings' rows open the viewer with.
+for (const [title, url] of [
+  ['Privacy Policy', DOCUMENTS.privacyPolicy],
+  ['Terms & Conditions', DOCUMENTS.terms],
+  ['Disclaimer', DOCUMENTS.disclaimer],
+  ['End User License Agreement', DOCUMENTS.eula],
+] as const) {
+  test(`the settings row "${title}" opens the viewer with its document from the local backend`, async ({
+    page,
+    control,
+  }) => {
+    await signInAs(page, await control.createUser({ trained: true }));
+    await page.goto('/');
+    const viewer = await DocScreen.openFromSettings(page, title);
+    await viewer.expectShowing(title, url);
+    await expect.poll(() => fetchesOf(control, url)).toBeGreaterThan(0);
+    await viewer.back.click();
+    await expect(page.getByTestId('screen-SettingScreen')).toBeVisible();
+  });
+}
+
+test('a document whose download fails shows the line under the back arrow', async ({
+  page,
+  control,
+}) => {
+  await signInAs(page, await control.createUser({ trained: true }));
+  await page.goto('/');
+  await control.failNext(new URL(DOCUMENTS.eula).pathname, { kind: 'status', status: 503 });
+  const viewer = await DocScreen.openFromSettings(page, 'End User License Agreement');
+  await expect(viewer.failed).toBeVisible();
+  await expect(viewer.title).toHaveText('End User License Agreement');
+  await expect(viewer.back).toBeVisible();
+});
+
 test.describe('the document screens', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
-
-  // The titles and addresses the settings' rows open the viewer with.
-  for (const [title, url] of [
-    ['Privacy Policy', DOCUMENTS.privacyPolicy],
-    ['Terms & Conditions', DOCUMENTS.terms],
-    ['Disclaimer', DOCUMENTS.disclaimer],
-    ['End User License Agreement', DOCUMENTS.eula],
-  ] as const) {
-    test(`the viewer shows "${title}" with its document from the local backend`, async ({
-      page,
-      control,
-    }) => {
-      const viewer = await DocScreen.openAsSettingsRowWould(page, title, url);
-      await viewer.expectShowing(title, url);
-      await expect.poll(() => fetchesOf(control, url)).toBeGreaterThan(0);
-    });
-  }
 
   test('the viewer on the terms, as the sign-up screen opens it', async ({ page }) => {
     const viewer = await DocScreen.openDevPage(page, 'doc');
@@ -98,16 +116,5 @@ test.describe('the document screens', () => {
     await expect(viewer.title).toHaveText('Terms & Conditions');
     await expect(viewer.viewer).toHaveCount(0);
     await page.screenshot({ path: shot('doc-failed') });
-  });
-
-  test('a document whose download fails shows the line', async ({ page, control }) => {
-    await control.failNext(new URL(DOCUMENTS.eula).pathname, { kind: 'status', status: 503 });
-    const viewer = await DocScreen.openAsSettingsRowWould(
-      page,
-      'End User License Agreement',
-      DOCUMENTS.eula,
-    );
-    await expect(viewer.failed).toBeVisible();
-    await expect(viewer.title).toHaveText('End User License Agreement');
   });
 });

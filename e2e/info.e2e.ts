@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import path from 'path';
 
 import { AboutTheAppData } from '../src/constants/AboutTheAppData';
@@ -7,6 +8,8 @@ import { expect, test } from './fixtures';
 import { AboutAppScreen } from './screens/AboutAppScreen';
 import { HelpCenter } from './screens/HelpCenter';
 import { HomeScreen } from './screens/HomeScreen';
+import { SettingScreen } from './screens/SettingScreen';
+import { SideBar } from './screens/SideBar';
 import { Support } from './screens/Support';
 import { signInAs } from './session';
 
@@ -42,6 +45,72 @@ test('the help centre opens from the prompt rules, lists every question in order
   await help.back.click();
   await expect(home.root).toBeVisible();
   await expect(help.root).toHaveCount(0);
+});
+
+/** Where the account and information screens are opened from, and how to get there. */
+const OPENERS = {
+  settings: {
+    route: 'SettingScreen',
+    open: async (page: Page) => new SettingScreen(page).openFromProfile(),
+    row: (page: Page, label: string) => new SettingScreen(page).row(label),
+  },
+  'side menu': {
+    route: 'SideBar',
+    open: async (page: Page) => new SideBar(page).openFromHeader(),
+    row: (page: Page, label: string) => new SideBar(page).row(label),
+  },
+} as const;
+
+for (const [name, opener] of Object.entries(OPENERS)) {
+  test(`the help centre opens from the ${name} and goes back there`, async ({ page, control }) => {
+    await signInAs(page, await control.createUser({ trained: true }));
+    await page.goto('/');
+    await opener.open(page);
+    await opener.row(page, 'Help Center').click();
+    const help = new HelpCenter(page);
+    await expect(help.questions).toHaveText(helpCenterQuestions.map(({ question }) => question));
+    await help.back.click();
+    await expect(page.getByTestId(`screen-${opener.route}`)).toBeVisible();
+  });
+
+  test(`a report sent from the ${name} reaches the backend as typed, once, and its notice leads back there`, async ({
+    page,
+    control,
+  }) => {
+    const user = await control.createUser({ trained: true });
+    await signInAs(page, user);
+    await page.goto('/');
+    await opener.open(page);
+    await opener.row(page, 'Support').click();
+    const support = new Support(page);
+    await expect(support.root).toBeVisible();
+
+    const subject = '  Login  ';
+    const message = ' The album stays empty\n  after an upload. ';
+    await support.fill(subject, message);
+    await support.send.dblclick();
+    await expect(support.notice).toBeVisible();
+    expect((await control.user(user.id))!.reports).toEqual([
+      { subject, message, date: expect.any(Number) },
+    ]);
+    expect(await control.requests('user/report')).toHaveLength(1);
+
+    await support.notice.getByText('Report', { exact: true }).click();
+    await expect(page.getByTestId(`screen-${opener.route}`)).toBeVisible();
+    await expect(support.root).toHaveCount(0);
+  });
+}
+
+test('the about page opens from the settings and goes back there', async ({ page, control }) => {
+  await signInAs(page, await control.createUser({ trained: true }));
+  await page.goto('/');
+  const settings = new SettingScreen(page);
+  await settings.openFromProfile();
+  await settings.row('About The App').click();
+  const about = new AboutAppScreen(page);
+  await expect(about.paragraphs).toHaveText([...AboutTheAppData]);
+  await about.back.click();
+  await expect(settings.root).toBeVisible();
 });
 
 test.describe('on the development pages', () => {

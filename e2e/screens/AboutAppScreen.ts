@@ -16,10 +16,7 @@ export class AboutAppScreen {
     this.back = page.getByTestId('about-back');
   }
 
-  /**
-   * Opens it on its development page, over a stand-in of the settings (`dev-route-SettingScreen`),
-   * until the settings' own link to it is in this build.
-   */
+  /** Opens it on its development page, over a stand-in of the settings (`dev-route-SettingScreen`). */
   async openOnDevPageOverSettingsStandIn(): Promise<void> {
     await this.page.goto(`http://127.0.0.1:${WEB_DEV_PORT}/__dev/screens/about`);
   }

@@ -4,6 +4,7 @@ import { resolveSettings } from '../../src/config/settingsSchema';
 import { backendOrigin } from '../backend';
 import { WEB_DEV_PORT } from '../builds';
 import { near, pixels } from '../pixels';
+import { SettingScreen } from './SettingScreen';
 
 /** What the build's settings hold for the legal documents: it is exported for this backend. */
 export const DOCUMENTS = (() => {
@@ -42,14 +43,11 @@ export class DocScreen {
     this.failed = this.root.getByTestId('document-failed');
   }
 
-  /**
-   * Opens the viewer on `title` and `url` as a row of the settings screen does (its route with
-   * those two parameters), through the development page that takes them from its query: the
-   * settings screen does not open it yet. Needs the development export.
-   */
-  static async openAsSettingsRowWould(page: Page, title: string, url: string): Promise<DocScreen> {
-    const query = new URLSearchParams({ title, url });
-    await page.goto(`${DEV_PAGE('doc')}?${query}`);
+  /** Opens the viewer from the settings row that reads `title`, from any tab screen. */
+  static async openFromSettings(page: Page, title: string): Promise<DocScreen> {
+    const settings = new SettingScreen(page);
+    await settings.openFromProfile();
+    await settings.row(title).click();
     const screen = new DocScreen(page);
     await expect(screen.root).toBeVisible();
     return screen;

@@ -27,8 +27,7 @@ export class Support {
 
   /**
    * Opens the form on its development page, which sends as the account signed in on the
-   * browser, over a stand-in of the side menu that opened it, until the settings' and the side
-   * menu's own links to it are in this build.
+   * browser, over a stand-in of the side menu that opened it.
    */
   async openOnDevPageOverSideMenuStandIn(): Promise<void> {
     await this.page.goto(`http://127.0.0.1:${WEB_DEV_PORT}/__dev/screens/support`);
