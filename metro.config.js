@@ -3,17 +3,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The settings of app.config.ts are inlined into the bundle when a module is transformed, which
-// Metro's cache cannot see; keying the cache on them keeps one export's backend address out of
-// the next one's.
-const settingsEnv = Object.keys(process.env)
-  .filter((name) => name.startsWith('KELO_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// The app config (its settings among it) is inlined into the bundle when a module is
+// transformed, which Metro's cache cannot see; keying the cache on the config as this build
+// embeds it keeps one export's backend address, or an earlier version's settings, out of the
+// next export. The environment alone is not enough: a change to the settings' defaults in the
+// code would be served from the cache of a build made under the same environment.
+require('tsx/cjs');
+const appConfig = require('./app.config.ts').default;
+const embedded = JSON.stringify(appConfig({ config: {} }));
 config.cacheVersion = [
   config.cacheVersion,
-  createHash('sha256').update(settingsEnv).digest('hex').slice(0, 16),
+  createHash('sha256').update(embedded).digest('hex').slice(0, 16),
 ].join(':');
 
 module.exports = config;
