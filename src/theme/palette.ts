@@ -27,6 +27,11 @@ export const COLORS = Object.freeze({
   onBoardingColor: '#E0E2E7',
   tabBarInactiveTintColor: '#503463',
   tabBarBgColor: '#21023B',
+  /**
+   * The icons of the tabs not in focus: the inactive tint above is barely apart from the bar's
+   * own colour, so the bar would read as holding one tab.
+   */
+  tabBarInactiveIcon: '#9A86B4',
   /** The thin grey sides of the tab bar. */
   tabBarEdge: '#878787',
   white: '#fff',
