@@ -8,6 +8,11 @@ export const COLORS = Object.freeze({
   primaryDark: '#082132',
   secondary: '#B81BFE',
   backgroundPrimary: '#000000',
+  /**
+   * The mean colour of the background picture: drawn under it until it has loaded, by the page
+   * of the browser build before the app has started, and by the phones' launch screen.
+   */
+  appBackground: '#240D49',
   backgroundSecondary: '#FFFFFF',
   backgroundHighlight: '#FFD700',
   backgroundOverlay: 'rgba(0, 0, 0, 0.4)',
