@@ -5,6 +5,7 @@ import { existsSync } from 'fs';
 
 import { appRegistration } from './src/config/appRegistration';
 import { resolveSettings } from './src/config/settingsSchema';
+import { COLORS } from './src/theme/palette';
 
 // Evaluated by the Expo CLI at build time: a malformed value throws here and stops the build
 // with the variable's name, instead of shipping an app that calls nowhere.
@@ -78,7 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-splash-screen',
       {
-        backgroundColor: '#000000',
+        // The launch screen shows what the first frame of the app shows.
+        backgroundColor: COLORS.appBackground,
         image: './assets/splash-icon.png',
         imageWidth: 200,
       },

@@ -4,6 +4,7 @@ import path from 'path';
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { mailedCode } from './codes';
 import { expect, test } from './fixtures';
+import { roomBelowLineArt } from './markup';
 import { Login } from './screens/Login';
 import { OtpVerification } from './screens/OtpVerification';
 import { TabBar } from './screens/TabBar';
@@ -228,6 +229,8 @@ test.describe('the how-to page', () => {
       'Use Bundles',
       'Enter Your Prompt',
     ]);
+    // The title starts below the corner art, not across its lines.
+    expect(await roomBelowLineArt(howTo, headers.first())).toBeGreaterThanOrEqual(0);
     // the example prompt alone is bold, inside its regular paragraph
     await expect(page.getByTestId('how-to-example')).toHaveCSS('font-family', 'Quicksand-SemiBold');
     await expect(howTo.getByText(/^Use the prompt to request pictures/)).toHaveCSS(

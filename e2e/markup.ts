@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Whether a text shows a secret; a code only as a run of digits of its own. */
 export function showsSecret(text: string, secret: string): boolean {
@@ -34,4 +34,19 @@ export async function secretsInMarkup(page: Page, secrets: readonly string[]): P
       .filter(({ value }) => showsSecret(value, secret))
       .map(({ element, name }) => `secret #${index + 1} in ${name} of ${element}`),
   ]);
+}
+
+/**
+ * How far `heading` starts below the corner line art of its screen (negative: it starts inside
+ * the art's box). The art is the first one of the page under `root`.
+ */
+export async function roomBelowLineArt(root: Locator, heading: Locator): Promise<number> {
+  const corners = root.locator('[data-testid^="vertical-lines-"]');
+  let artBottom = 0;
+  for (const corner of await corners.all()) {
+    const box = await corner.locator('svg').first().boundingBox();
+    if (box) artBottom = Math.max(artBottom, box.y + box.height);
+  }
+  const top = (await heading.boundingBox())!.y;
+  return top - artBottom;
 }

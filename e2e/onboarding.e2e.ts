@@ -3,6 +3,7 @@ import path from 'path';
 import { LABELS } from '../src/constants/labels';
 import { expect, test } from './fixtures';
 import { swipe } from './gestures';
+import { roomBelowLineArt } from './markup';
 import { Onboarding } from './screens/Onboarding';
 import { SplashScreen } from './screens/SplashScreen';
 
@@ -28,6 +29,9 @@ async function openOnboarding(page: import('@playwright/test').Page): Promise<On
 
 async function expectOnSlide(onboarding: Onboarding, index: number): Promise<void> {
   await onboarding.expectSlide(TITLES[index]!);
+  // The heading starts below the corner art, not across its lines.
+  const heading = onboarding.root.getByRole('heading', { name: TITLES[index]!, exact: true });
+  expect(await roomBelowLineArt(onboarding.root, heading)).toBeGreaterThanOrEqual(0);
   await onboarding.expectButton(index === 2 ? GET_STARTED : NEXT);
   await onboarding.expectDotWidths(DOTS[index]!);
 }

@@ -10,6 +10,47 @@ test.describe('the app shell', () => {
     await expect(page).toHaveTitle('Kelo');
   });
 
+  test('shows the app background from the first frame, and no logo tile before its logo', async ({
+    page,
+  }) => {
+    // rgb of the app's background colour, #240D49.
+    const APP_BACKGROUND = 'rgb(36, 13, 73)';
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    let releaseLogo = () => {};
+    const logoHeld = new Promise<void>((resolve) => (releaseLogo = resolve));
+    await page.route('**/logo*.png*', async (route) => {
+      await logoHeld;
+      await route.continue();
+    });
+
+    // Deferred scripts hold back the page's load events; the markup is there before them.
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForSelector('#root', { state: 'attached' });
+    const pageColour = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(await pageColour()).toBe(APP_BACKGROUND);
+
+    releaseScripts();
+    const splash = new SplashScreen(page);
+    await expect(splash.card).toBeVisible();
+    // The background picture has its own colour under it, not the page's or the library's.
+    const frameColour = await page
+      .getByTestId('main-background-frame')
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(frameColour).toBe(APP_BACKGROUND);
+    const tile = page.getByTestId('splash-brand');
+    const opacity = () => tile.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('0');
+
+    releaseLogo();
+    await expect.poll(opacity).toBe('1');
+  });
+
   test('restores a signed-in user from storage, refreshes it and stays signed in on reload', async ({
     page,
     control,

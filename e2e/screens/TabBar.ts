@@ -12,6 +12,11 @@ export class TabBar {
     return this.page.getByTestId(`tab-${name}`);
   }
 
+  /** The glass pill with the label, drawn only inside the tab in focus. */
+  pill(name: Tab): Locator {
+    return this.page.getByTestId(`tab-pill-${name}`);
+  }
+
   screen(name: Tab): Locator {
     return this.page.getByTestId(`screen-${name}`);
   }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
@@ -82,6 +82,13 @@ function RootNavigator() {
   );
 }
 
+// Behind every screen, while it slides in and before its background picture has loaded, the
+// app's background rather than the library's light grey.
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: COLORS.appBackground },
+};
+
 /**
  * The navigation container and the stacks. Its state lives in memory only: it is never
  * persisted, logged or mirrored into the browser's address, because route parameters carry a
@@ -89,7 +96,11 @@ function RootNavigator() {
  */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      documentTitle={{ enabled: false }}
+    >
       {/* iOS leaves the window as it is under the keyboard, so the view pads the forms up
           itself; Android resizes the window, and a behaviour there would lift them twice. */}
       <KeyboardAvoidingView

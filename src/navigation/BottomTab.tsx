@@ -16,24 +16,42 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 60;
 
-function tabOptions(entry: (typeof TabScreens)[number]): BottomTabNavigationOptions {
+// The focused tab's slot is wider than the others, so that its pill, which holds the label beside
+// the icon, fits inside it: five equal slots of a phone-wide bar are narrower than the pill.
+const FOCUSED_SLOT_SHARE = 2;
+
+function tabOptions(
+  entry: (typeof TabScreens)[number],
+  focusedNow: boolean,
+): BottomTabNavigationOptions {
   const Icon = entry.tabBarIcon;
   return {
     tabBarAccessibilityLabel: entry.tabBarLabel,
     tabBarButtonTestID: `tab-${entry.name}`,
-    tabBarIcon: ({ color, size, focused }) => (
-      <View style={focused ? styles.focusedPill : styles.unfocused}>
-        <View style={styles.row}>
-          {focused ? (
-            <View style={styles.glass} pointerEvents="none">
-              <ICONS.TabIconVector />
-            </View>
-          ) : null}
-          <Icon fill={color} width={size} height={size} />
-          {focused ? <Text style={styles.label}>{entry.tabBarLabel}</Text> : null}
+    tabBarItemStyle: { flex: focusedNow ? FOCUSED_SLOT_SHARE : 1 },
+    // The icon area spans its slot, so that the content is centred in the bar both ways.
+    tabBarIconStyle: styles.iconArea,
+    // The bar draws each icon twice, a focused and an unfocused copy, and fades between them;
+    // only the tab in focus draws its pill, so no hidden label or pill sits in the other slots.
+    tabBarIcon: ({ color, size, focused }) => {
+      const pill = focused && focusedNow;
+      return (
+        <View
+          style={pill ? styles.focusedPill : styles.unfocused}
+          testID={pill ? `tab-pill-${entry.name}` : undefined}
+        >
+          <View style={styles.row}>
+            {pill ? (
+              <View style={styles.glass} pointerEvents="none">
+                <ICONS.TabIconVector />
+              </View>
+            ) : null}
+            <Icon fill={color} width={size} height={size} />
+            {pill ? <Text style={styles.label}>{entry.tabBarLabel}</Text> : null}
+          </View>
         </View>
-      </View>
-    ),
+      );
+    },
   };
 }
 
@@ -48,7 +66,7 @@ export function BottomTab() {
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: COLORS.textPrimary,
-        tabBarInactiveTintColor: COLORS.tabBarInactiveTintColor,
+        tabBarInactiveTintColor: COLORS.tabBarInactiveIcon,
         tabBarStyle: [styles.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom }],
       }}
     >
@@ -57,7 +75,7 @@ export function BottomTab() {
           key={entry.name}
           name={entry.name}
           component={entry.component}
-          options={tabOptions(entry)}
+          options={({ navigation }) => tabOptions(entry, navigation.isFocused())}
         />
       ))}
     </Tab.Navigator>
@@ -84,6 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unfocused: { justifyContent: 'center' },
+  iconArea: { flex: 1, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   glass: { position: 'absolute' },
   label: {

@@ -8,6 +8,11 @@ export const COLORS = Object.freeze({
   primaryDark: '#082132',
   secondary: '#B81BFE',
   backgroundPrimary: '#000000',
+  /**
+   * The mean colour of the background picture: drawn under it until it has loaded, by the page
+   * of the browser build before the app has started, and by the phones' launch screen.
+   */
+  appBackground: '#240D49',
   backgroundSecondary: '#FFFFFF',
   backgroundHighlight: '#FFD700',
   backgroundOverlay: 'rgba(0, 0, 0, 0.4)',
@@ -27,6 +32,11 @@ export const COLORS = Object.freeze({
   onBoardingColor: '#E0E2E7',
   tabBarInactiveTintColor: '#503463',
   tabBarBgColor: '#21023B',
+  /**
+   * The icons of the tabs not in focus: the inactive tint above is barely apart from the bar's
+   * own colour, so the bar would read as holding one tab.
+   */
+  tabBarInactiveIcon: '#9A86B4',
   /** The thin grey sides of the tab bar. */
   tabBarEdge: '#878787',
   /** The track of a switch that is off. */

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../../components/common';
+import { MyButton, useRoomBelowLineArt } from '../../components/common';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useSinglePress } from '../../hooks/useSinglePress';
@@ -31,6 +31,7 @@ export default function HowToUse() {
   const dispatch = useAppDispatch();
   const { isLoading } = useAuthBusy();
   const { email, password } = params;
+  const clearOfArt = useRoomBelowLineArt(CONTENT_TOP);
 
   const signIn = useCallback(async () => {
     try {
@@ -42,7 +43,7 @@ export default function HowToUse() {
   const { press: handlingLogin } = useSinglePress(signIn);
 
   return (
-    <SignedOutFrame route="HowToUse" contentStyle={styles.content}>
+    <SignedOutFrame route="HowToUse" contentStyle={[styles.content, { paddingTop: clearOfArt }]}>
       <Text style={styles.title} accessibilityRole="header">
         {TEXT.TITLE}
       </Text>
@@ -78,8 +79,10 @@ export default function HowToUse() {
   );
 }
 
+const CONTENT_TOP = 40;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: '5%', paddingTop: 40, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: '5%', paddingBottom: 40 },
   title: { ...GlobalStyles.h2, textAlign: 'center' },
   sections: { flex: 1, gap: 28, paddingVertical: 40 },
   section: { gap: 10 },

@@ -6,6 +6,7 @@ import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import { OnBoardingScreenData } from '../../constants/OnBoardingScreenData';
 import OnboardingScreen from '.';
+import { pictureSizes } from './BodyComponent';
 
 type MockCarouselProps = import('react-native-reanimated-carousel').CarouselProps<unknown>;
 
@@ -141,5 +142,34 @@ describe('the onboarding slides', () => {
     await settle();
     expect(buttonTitle()).toBe(NEXT);
     expect(expandedDots()).toEqual([true, false, false]);
+  });
+});
+
+describe('the slide pictures', () => {
+  const designed = pictureSizes(null);
+
+  it.each([
+    ['before the room under the texts is known', null, 1, 1],
+    ['with more room than they need', 10_000, 1, 1],
+    [
+      'with room for half of the grid',
+      20 + 40 + designed.grid.height,
+      0.5,
+      (20 + 40 + designed.grid.height) / designed.single.height,
+    ],
+    ['with no room at all', 0, 0, 0],
+  ])('keep their proportions %s', (_, room, gridScale, singleScale) => {
+    const { grid, single } = pictureSizes(room);
+    expect(grid.width / designed.grid.width).toBeCloseTo(gridScale);
+    expect(grid.height / designed.grid.height).toBeCloseTo(gridScale);
+    expect(single.width / designed.single.width).toBeCloseTo(singleScale);
+    expect(single.height / designed.single.height).toBeCloseTo(singleScale);
+  });
+
+  it('fit two rows of the grid and the single picture into the room they are given', () => {
+    const room = 300;
+    const { grid, single } = pictureSizes(room);
+    expect(20 + 2 * grid.height + 40).toBeCloseTo(room);
+    expect(single.height).toBeCloseTo(room);
   });
 });

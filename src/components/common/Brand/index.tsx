@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
 import { COLORS, GlobalStyles, HEIGHT, IMAGES } from '../../../theme';
@@ -26,10 +26,14 @@ function Brand({
   brandStyle,
   testID = 'brand',
 }: BrandProps) {
+  // A browser fetches the logo after the first frame; until it has it, an empty white tile would
+  // stand on the screen. The phones draw packaged pictures with the first frame.
+  const [logoShown, setLogoShown] = useState(Platform.OS !== 'web');
   return (
-    <View style={[styles.tile, brandStyle]} testID={testID}>
+    <View style={[styles.tile, brandStyle, !logoShown && styles.waiting]} testID={testID}>
       <Image
         source={IMAGES.appLogo}
+        onLoad={logoShown ? undefined : () => setLogoShown(true)}
         style={{ width, height }}
         contentFit={mode}
         accessible
@@ -49,6 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: COLORS.backgroundSecondary,
   },
+  waiting: { opacity: 0 },
 });
 
 export default memo(Brand);

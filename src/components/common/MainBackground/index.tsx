@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles, HEIGHT, IMAGES, WIDTH } from '../../../theme';
+import { COLORS, GlobalStyles, HEIGHT, IMAGES, WIDTH } from '../../../theme';
 
 export type MainBackgroundProps = {
   children?: ReactNode;
@@ -35,5 +35,6 @@ export default function MainBackground({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: WIDTH, height: HEIGHT },
+  // The picture's own colour shows until the picture has loaded, never the page's.
+  picture: { width: WIDTH, height: HEIGHT, backgroundColor: COLORS.appBackground },
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import VerticalLines from '.';
+import VerticalLines, { LINE_ART_HEIGHT, roomBelowLineArt } from '.';
 
 describe('VerticalLines', () => {
   it.each([
@@ -31,5 +31,16 @@ describe('VerticalLines', () => {
         StyleSheet.flatten(screen.getByTestId(`vertical-lines-${corner}`).props.style).position,
       ).toBe('absolute');
     }
+  });
+
+  // A heading laid right under the spacer starts below the art, whatever the spacer's height.
+  it.each([
+    ['the browser and Android without a cut-out', 20, 40, LINE_ART_HEIGHT + 8 - 20],
+    ['an iPhone with a notch', 52, 40, LINE_ART_HEIGHT + 8 - 52],
+    ['a spacer taller than the art', 200, 40, 40],
+    ['a screen whose own margin is already enough', 20, 180, 180],
+  ])('leaves room below the art for %s', (_, spacer, least, room) => {
+    expect(roomBelowLineArt(spacer, least)).toBe(room);
+    expect(spacer + roomBelowLineArt(spacer, least)).toBeGreaterThanOrEqual(LINE_ART_HEIGHT);
   });
 });

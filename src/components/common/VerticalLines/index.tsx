@@ -2,6 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '../../../theme';
 import { SVG } from '../../../theme/svg';
+import { useSafeAreaSpacerHeight } from '../MySafeArea';
+
+/** The height of the taller corner drawing, measured from the screen's top edge. */
+export const LINE_ART_HEIGHT = 155;
+
+/**
+ * The room a screen that puts a heading right under the safe-area spacer leaves above it, so
+ * that the heading starts `gap` below the corner art instead of being drawn across its lines;
+ * at least `least`, the screen's own top margin.
+ */
+export function useRoomBelowLineArt(least: number, gap = 8): number {
+  return roomBelowLineArt(useSafeAreaSpacerHeight(), least, gap);
+}
+
+/** What `useRoomBelowLineArt` leaves under a spacer `spacer` high. */
+export function roomBelowLineArt(spacer: number, least: number, gap = 8): number {
+  return Math.max(least, LINE_ART_HEIGHT + gap - spacer);
+}
 
 export type VerticalLinesProps = {
   /** Only the top-right drawing. */
