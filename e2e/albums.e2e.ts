@@ -55,6 +55,7 @@ test('40 pictures over two days come in 15 at a time as the grid scrolls, each o
   await expect(albums.endSpinner).toBeAttached();
   expect(asked).toEqual([{ page: 1 }]);
   await expect(albums.cells).toHaveCount(15);
+  await albums.loadedPictureSizes();
   await page.screenshot({ path: shot('albums') });
 
   expect(await albums.scrollThrough()).toEqual(await held());

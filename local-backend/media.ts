@@ -1,5 +1,5 @@
-// Picture and document bytes that the stand-in makes itself, so it needs no files on disk and
-// every generated picture looks different from its neighbours in the album.
+// Picture and document bytes that the stand-in makes itself, so it needs no files on disk. The
+// album's pictures are drawn in generatedPictures.ts.
 import sharp from 'sharp';
 import { deflateSync } from 'zlib';
 
@@ -102,8 +102,9 @@ function encodePng(width: number, height: number, pixel: (x: number, y: number) 
 }
 
 /**
- * A portrait-shaped stand-in for a generated picture: a two-colour gradient behind a head and
- * shoulders, with hues chosen from `seed` so that consecutive pictures are easy to tell apart.
+ * A small PNG made pixel by pixel, cheap at any size: a two-colour gradient behind a head and
+ * shoulders, with hues chosen from `seed` so that consecutive ones are easy to tell apart. For
+ * the file store's tests and controls, and wherever the drawing of a picture must cost nothing.
  */
 export function renderPortrait(seed: number, width = 240, height = 320): Buffer {
   const hue = (seed * 137.508) % 360;

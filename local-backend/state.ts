@@ -1,7 +1,12 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'crypto';
 
+import {
+  drawingFor,
+  generatedPictureBytes,
+  type PictureDrawing,
+  type PictureOrigin,
+} from './generatedPictures';
 import { SlidingLimit } from './limits';
-import { renderPortrait } from './media';
 import { type PushHub, type PushMessage } from './pushHub';
 
 export type WorkKind = 'training' | 'prompt' | 'bundle';
@@ -57,8 +62,7 @@ export type Picture = {
   createdAt: number;
   source: WorkKind | 'seed';
   bundleId?: number;
-  seed: number;
-  png?: Buffer;
+  drawing: PictureDrawing;
 };
 
 export type StoredObject = {
@@ -89,6 +93,7 @@ type Job = {
   kind: WorkKind;
   count: number;
   bundleId?: number;
+  prompt?: string;
   /** Absent for work that only a control finishes. */
   timer?: NodeJS.Timeout;
 };
@@ -156,7 +161,8 @@ export class BackendState {
   private readonly wrongCodes: SlidingLimit;
   private readonly sentCodes: SlidingLimit;
   private readonly jobs = new Map<string, Job>();
-  private pictureSeed = 0;
+  /** How far each user's album series has gone (trainings and the controls), deleted ones too. */
+  private readonly albumSeries = new Map<string, number>();
   /** Coins a new account starts with; the controls change it, a reset restores the option. */
   newAccountCoins: number;
 
@@ -377,8 +383,14 @@ export class BackendState {
     user: StoredUser,
     count: number,
     source: Picture['source'],
-    options: { bundleId?: number; createdAt?: number } = {},
+    options: { bundleId?: number; prompt?: string; createdAt?: number } = {},
   ): Picture[] {
+    const origin = this.originOf(source, options);
+    // The album's series goes on where it stopped, so that an album filled day by day, or
+    // trained after it was filled, gets pictures of its own each time.
+    const series = origin.kind === 'album';
+    const first = series ? (this.albumSeries.get(user.id) ?? 0) : 0;
+    if (series) this.albumSeries.set(user.id, first + count);
     const added: Picture[] = [];
     for (let index = 0; index < count; index += 1) {
       const picture: Picture = {
@@ -388,7 +400,7 @@ export class BackendState {
         createdAt: options.createdAt ?? this.now(),
         source,
         bundleId: options.bundleId,
-        seed: (this.pictureSeed += 1),
+        drawing: drawingFor(origin, first + index),
       };
       this.pictures.set(picture.id, picture);
       added.push(picture);
@@ -404,11 +416,32 @@ export class BackendState {
       .sort((a, b) => b.createdAt - a.createdAt);
   }
 
-  pictureBytes(picture: Picture): Buffer {
-    return (picture.png ??= renderPortrait(picture.seed));
+  private originOf(
+    source: Picture['source'],
+    { bundleId, prompt }: { bundleId?: number; prompt?: string },
+  ): PictureOrigin {
+    switch (source) {
+      case 'bundle':
+        return { kind: 'bundle', bundleId: bundleId ?? 0 };
+      case 'prompt':
+        return { kind: 'prompt', prompt: prompt ?? '' };
+      case 'training':
+      case 'seed':
+        return { kind: 'album' };
+    }
   }
 
-  startWork(user: StoredUser, kind: WorkKind, count: number, bundleId?: number): void {
+  /** The picture's PNG file, drawn when asked for (the drawings asked for last are kept). */
+  pictureBytes(picture: Picture): Promise<Buffer> {
+    return generatedPictureBytes(picture.drawing);
+  }
+
+  startWork(
+    user: StoredUser,
+    kind: WorkKind,
+    count: number,
+    { bundleId, prompt }: { bundleId?: number; prompt?: string } = {},
+  ): void {
     if (kind === 'training') user.isModelTrained = RUNNING;
     else user.hasNewImagesGenerated = RUNNING;
     const id = randomUUID();
@@ -416,7 +449,7 @@ export class BackendState {
     const timer =
       delay <= LONGEST_TIMER_MS ? setTimeout(() => this.finishWork(id), delay) : undefined;
     timer?.unref();
-    this.jobs.set(id, { id, userId: user.id, kind, count, bundleId, timer });
+    this.jobs.set(id, { id, userId: user.id, kind, count, bundleId, prompt, timer });
   }
 
   /** Work still running: everyone's, or one user's. */
@@ -447,7 +480,7 @@ export class BackendState {
 
     if (job.kind === 'training') user.isModelTrained = COMPLETE;
     else user.hasNewImagesGenerated = COMPLETE;
-    this.addPictures(user, job.count, job.kind, { bundleId: job.bundleId });
+    this.addPictures(user, job.count, job.kind, { bundleId: job.bundleId, prompt: job.prompt });
     const notification = { ...finishedTexts[job.kind](job.count), date: this.now() };
     user.notifications.push(notification);
     if (user.isSendNotification) {

@@ -63,6 +63,39 @@ export class Albums {
       .then((entries) => new Map(entries));
   }
 
+  /**
+   * The pixel size of each picture drawn now, by its position in the album, once every one of
+   * them has loaded: the backend draws a picture the first time it is asked for, which can take
+   * longer than the grid takes to lay out its cells.
+   */
+  async loadedPictureSizes(): Promise<Map<number, { width: number; height: number }>> {
+    const sizes = () =>
+      this.grid.evaluate((grid) =>
+        [...grid.querySelectorAll('[data-testid^="albums-cell-"]')].flatMap((cell) => {
+          const position = /^albums-cell-(\d+)$/.exec(cell.getAttribute('data-testid') ?? '');
+          const image = cell.querySelector('img');
+          return position && image
+            ? [
+                [
+                  Number(position[1]),
+                  { width: image.naturalWidth, height: image.naturalHeight },
+                ] as const,
+              ]
+            : [];
+        }),
+      );
+    await expect
+      .poll(
+        async () => {
+          const drawn = await sizes();
+          return drawn.length > 0 && drawn.every(([, size]) => size.width > 0);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    return new Map(await sizes());
+  }
+
   /** The address of the picture at `position`, scrolled to if it is not drawn. */
   async addressAt(position: number): Promise<string> {
     await this.cell(position).scrollIntoViewIfNeeded();

@@ -103,7 +103,7 @@ export function fileRoutes(app: FastifyInstance, { state, options }: Context): v
       return reply
         .type('image/png')
         .header('Cache-Control', 'private, max-age=3600')
-        .send(state.pictureBytes(picture));
+        .send(await state.pictureBytes(picture));
     },
   );
 

@@ -90,7 +90,7 @@ export function workRoutes(app: FastifyInstance, { state }: Context): void {
       if (NSFW_WORDS.test(prompt)) throw badRequest(NSFW_TEXT);
       readyToGenerate(user, cost);
       user.coins -= cost;
-      state.startWork(user, 'prompt', numberOfImages);
+      state.startWork(user, 'prompt', numberOfImages, { prompt });
       return ok('Your pictures are being generated');
     },
   );
@@ -113,7 +113,7 @@ export function workRoutes(app: FastifyInstance, { state }: Context): void {
         throw badRequest(`coins must be ${BUNDLE_COST} for a bundle`);
       readyToGenerate(user, BUNDLE_COST);
       user.coins -= BUNDLE_COST;
-      state.startWork(user, 'bundle', PICTURES_PER_JOB, request.body.bundleId);
+      state.startWork(user, 'bundle', PICTURES_PER_JOB, { bundleId: request.body.bundleId });
       return ok('Your bundle pictures are being generated');
     },
   );

@@ -237,6 +237,7 @@ export function generationIllustration({ width }: Size): string {
 // ----- portraits -------------------------------------------------------------------------
 
 export type Theme = 'neon' | 'model' | 'city' | 'suit' | 'painter';
+export const THEMES: readonly Theme[] = ['neon', 'model', 'city', 'suit', 'painter'];
 
 type Scene = { defs: string; ground: string };
 
