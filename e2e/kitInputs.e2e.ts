@@ -37,6 +37,9 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     page,
   }) => {
     const part = await section(page, 'my-input');
+    // The mail icon is placed without a size, and draws at its own.
+    const mail = (await page.getByTestId('dev-input-email-left').locator('svg').boundingBox())!;
+    expect([mail.width, mail.height]).toEqual([24, 24]);
     const email = page.getByTestId('dev-input-email-input');
     await expect(email).toHaveAttribute('placeholder', 'Enter Email');
     await expect(email).toHaveAttribute('autocorrect', 'off');

@@ -32,7 +32,8 @@ function Inputs() {
           leftIcon
           testID="dev-input-email"
         >
-          <ICONS.MailIcon />
+          {/* No size given: the icon's own. Its own colour, black, would not show on this ground. */}
+          <ICONS.MailIcon fill={COLORS.primary} />
         </MyInput>
         <MyInput
           textLabel={LABELS.COMMON.PASSWORD}
