@@ -3,6 +3,7 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { mailedCode } from './codes';
+import { expectFieldLinedUp } from './fields';
 import { expect, test } from './fixtures';
 import { Login } from './screens/Login';
 import { OtpVerification } from './screens/OtpVerification';
@@ -33,6 +34,7 @@ test.describe('the login screen', () => {
     const login = new Login(page);
     await login.open();
     await expect(page.getByText('Welcome to Kelo')).toBeVisible();
+    for (const field of ['login-email', 'login-password']) await expectFieldLinedUp(page, field);
     await page.screenshot({ path: shot('login') });
 
     // The browser build has no Google or Apple sign-in: both fail quietly, the form stays usable.
@@ -137,6 +139,8 @@ test.describe('the login screen', () => {
     await login.signIn('nobody@kelo.test', 'Not-the-password1');
     await expect(login.emailError).toHaveText('No account found with this email');
     await expect(login.passwordError).toHaveCount(0);
+    // typed: the text where the placeholder was
+    for (const field of ['login-email', 'login-password']) await expectFieldLinedUp(page, field);
     await page.screenshot({ path: shot('login-errors') });
     await expect(login.root).toBeVisible();
   });

@@ -58,7 +58,11 @@ function Inputs() {
             <Eye width={24} height={24} fillColor={COLORS.textPrimary} />
           </Pressable>
         </MyInput>
-        <MyInput placeHolder={LABELS.ENTER_SUBJECT} errorMessage={LABELS.FORM_ERRORS.REQUIRED} />
+        <MyInput
+          placeHolder={LABELS.ENTER_SUBJECT}
+          errorMessage={LABELS.FORM_ERRORS.REQUIRED}
+          testID="dev-input-subject"
+        />
       </View>
     </Section>
   );
