@@ -5,6 +5,18 @@ import { near, pixels } from './pixels';
 // The width of the gradient outline drawn over a frame's edge: text under it is not seen.
 const OUTLINE = 1.5;
 
+/** The faces the app ships (`src/theme/fonts.ts`), by their registered names. */
+export const APP_FACE = /^(?:OpenSans|Quicksand|Rajdhani)-[A-Za-z]+$/;
+
+/** The face a text is drawn in: the first family of its computed font. */
+export const faceOf = (text: Locator) =>
+  text.evaluate((element) =>
+    getComputedStyle(element)
+      .fontFamily.split(',')[0]!
+      .trim()
+      .replace(/^["']|["']$/g, ''),
+  );
+
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('The element has no box on the page.');

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { FIRST_DAY_BY_ZONE, shiftDay, todayIn } from './dates';
-import { expectFieldLinedUp, focusRing } from './fields';
+import { APP_FACE, expectFieldLinedUp, faceOf, focusRing } from './fields';
 import { expect, isReloadSocket, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
@@ -74,6 +74,7 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     await expect(page.getByTestId('dev-input-password-error')).toHaveCount(0);
     expect(await veil()).toBe(idle);
     for (const field of fields) await expectFieldLinedUp(page, field);
+    expect(await faceOf(page.getByTestId('dev-input-subject-error'))).toMatch(APP_FACE);
 
     // The browser build lays the field out as Android does: a pill 56 high.
     const row = (await page.getByTestId('dev-input-email-row').boundingBox())!;
@@ -101,6 +102,7 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     await page.keyboard.type('3456');
     await expect(code).toHaveText('Code: 123456');
     await expect(digits).toHaveText(['1', '2', '3', '4', '5', '6']);
+    expect(await faceOf(digits.first())).toMatch(APP_FACE);
     // The sixth digit gives up focus, which on a phone closes the keyboard.
     await expect(field).not.toBeFocused();
     await part.screenshot({ path: shot('otp-input') });

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { LABELS } from '../src/constants/labels';
 import { mailedCode } from './codes';
-import { expectFieldLinedUp, underscoreShows } from './fields';
+import { APP_FACE, expectFieldLinedUp, faceOf, underscoreShows } from './fields';
 import { expect, test } from './fixtures';
 import { Login } from './screens/Login';
 import { OtpVerification } from './screens/OtpVerification';
@@ -99,6 +99,7 @@ test.describe('a new account', () => {
     for (const field of ['name', 'email', 'password'] as const) {
       await expect(signup.error(field)).toHaveText(REQUIRED);
     }
+    expect(await faceOf(signup.error('username'))).toMatch(APP_FACE);
     for (const field of fields) await expectFieldLinedUp(page, `signup-${field}`);
     await page.screenshot({ path: shot('signup-errors') });
   });

@@ -1,3 +1,4 @@
+import { FONTS } from '../../theme/fonts';
 import type { ToastService } from './types';
 
 // The native toast has no browser half; a polite live region near the bottom of the page does
@@ -23,7 +24,9 @@ function show(message: string, durationMs: number): void {
     borderRadius: '20px',
     background: 'rgba(40, 40, 40, 0.92)',
     color: '#fff',
-    fontFamily: 'sans-serif',
+    // The app's own face, which the root loads before anything is drawn; the fallback is for a
+    // failed load.
+    fontFamily: `${FONTS.SECONDARY.MEDIUM}, sans-serif`,
     fontSize: '14px',
     textAlign: 'center',
     zIndex: '10000',

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS, GlobalStyles } from '../../../theme';
 import { Text } from '../../text';
 
 /** What a form passes a field as its error: a text to show, or anything else to show none. */
@@ -24,4 +24,4 @@ export function FieldError({
   );
 }
 
-const styles = StyleSheet.create({ error: { color: COLORS.error } });
+const styles = StyleSheet.create({ error: { ...GlobalStyles.b1, color: COLORS.error } });
