@@ -45,6 +45,11 @@ test('the viewer opens on the tapped picture, downloads it under its position an
   );
   const toast = page.getByTestId('toast');
   expect(await faceOf(toast)).toMatch(APP_FACE);
+  // Centred, and as wide as its text needs up to most of the screen, not cut at the middle.
+  const { width } = page.viewportSize()!;
+  const shown = (await toast.boundingBox())!;
+  expect(shown.width).toBeGreaterThan(width / 2);
+  expect(shown.x + shown.width / 2).toBeCloseTo(width / 2, 0);
   await page.screenshot({ path: shot('single-album-image-downloaded') });
 
   // A swipe moves the picture in view, and the dots with it.

@@ -19,6 +19,8 @@ function show(message: string, durationMs: number): void {
     left: '50%',
     bottom: '48px',
     transform: 'translateX(-50%)',
+    // Placed from the middle, it would otherwise wrap at the half of the page to its right.
+    width: 'max-content',
     maxWidth: '80vw',
     padding: '10px 16px',
     borderRadius: '20px',
