@@ -205,6 +205,30 @@ test.describe('the kit page dialogs', () => {
     });
   }
 
+  test('the coin tiers stand in columns: coins, the coin beside them, the picture counts', async ({
+    page,
+  }) => {
+    await open(page, 'coins');
+    const boxes = (part: string) =>
+      Promise.all(
+        ['1', '2', '3', '4'].map(
+          async (id) => (await page.getByTestId(`coin-modal-${part}-${id}`).boundingBox())!,
+        ),
+      );
+    const [coins, coin, pictures] = await Promise.all(
+      ['coins', 'coin', 'pictures'].map((part) => boxes(part)),
+    );
+    const lefts = (found: { x: number }[]) => found.map(({ x }) => Math.round(x));
+    expect(new Set(lefts(coin!)).size, 'the coins one under the other').toBe(1);
+    expect(new Set(lefts(pictures!)).size, 'the picture counts one under the other').toBe(1);
+    for (const [at, count] of coins!.entries()) {
+      expect(
+        coin![at]!.x - (count.x + count.width),
+        'a gap before the coin',
+      ).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   test('the coin tiers preselect the first, take a choice, and generate with it', async ({
     page,
   }) => {
