@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { expect, isReloadSocket, test } from './fixtures';
+import { detailIn } from './pixels';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -21,6 +22,39 @@ async function open(page: Page, dialog: string) {
 
 /** A press on the blurred backdrop, beside the card. */
 const pressBackdrop = (page: Page) => page.mouse.click(20, 60);
+
+/** Fills the screen behind the dialogs with lines of white text on black, as a page of text. */
+const textBehind = (page: Page) =>
+  page.evaluate(() => {
+    const text = document.createElement('div');
+    text.textContent = 'The page behind the dialog. '.repeat(300);
+    Object.assign(text.style, {
+      position: 'fixed',
+      inset: '0',
+      overflow: 'hidden',
+      color: 'white',
+      background: 'black',
+      font: '16px/24px sans-serif',
+      pointerEvents: 'none',
+    });
+    document.getElementById('root')!.appendChild(text);
+  });
+
+/** The strips of a button beside its caption, clear of the card's rounded corners. */
+async function besideCaption(button: Locator) {
+  const box = (await button.boundingBox())!;
+  const caption = (await button.getByText(/./).boundingBox())!;
+  const [y, height] = [box.y + 6, box.height - 12];
+  return [
+    { x: box.x + 16, y, width: caption.x - 6 - (box.x + 16), height },
+    {
+      x: caption.x + caption.width + 6,
+      y,
+      width: box.x + box.width - 16 - (caption.x + caption.width + 6),
+      height,
+    },
+  ];
+}
 
 test.describe('the kit page dialogs', () => {
   test.skip(!SERVE_DEV_BUILD, 'no development export: run "npm run export:web-dev" first');
@@ -145,6 +179,54 @@ test.describe('the kit page dialogs', () => {
     const dialog = await open(page, 'coins');
     await expect(dialog.locator('[data-testid$="-outline"] svg').first()).toBeAttached();
     await expect(dialog.locator('[data-testid$="-outline"]').getByRole('img')).toHaveCount(0);
+  });
+
+  for (const dialog of ['choice', 'choiceSmall', 'coins']) {
+    test(`the ${dialog} card frosts the page behind it: no text of it shows beside the buttons`, async ({
+      page,
+    }) => {
+      const opener = page.getByTestId(`dev-open-${dialog}`);
+      await opener.scrollIntoViewIfNeeded();
+      await textBehind(page);
+      await opener.click();
+      const shown = page.getByRole('dialog');
+      await expect(shown).toBeVisible();
+      const buttons = await shown.getByRole('button').all();
+      expect(buttons).toHaveLength(2);
+      const screen = await page.screenshot({
+        path: path.join(SCREENSHOTS, `kit-dialog-${dialog}-over-text.png`),
+      });
+      for (const button of buttons) {
+        for (const strip of await besideCaption(button)) {
+          // The page's text, seen through, stands out of its strip by 4 to 10 levels.
+          expect(await detailIn(screen, strip), await button.innerText()).toBeLessThanOrEqual(2);
+        }
+      }
+    });
+  }
+
+  test('the coin tiers stand in columns: coins, the coin beside them, the picture counts', async ({
+    page,
+  }) => {
+    await open(page, 'coins');
+    const boxes = (part: string) =>
+      Promise.all(
+        ['1', '2', '3', '4'].map(
+          async (id) => (await page.getByTestId(`coin-modal-${part}-${id}`).boundingBox())!,
+        ),
+      );
+    const [coins, coin, pictures] = await Promise.all(
+      ['coins', 'coin', 'pictures'].map((part) => boxes(part)),
+    );
+    const lefts = (found: { x: number }[]) => found.map(({ x }) => Math.round(x));
+    expect(new Set(lefts(coin!)).size, 'the coins one under the other').toBe(1);
+    expect(new Set(lefts(pictures!)).size, 'the picture counts one under the other').toBe(1);
+    for (const [at, count] of coins!.entries()) {
+      expect(
+        coin![at]!.x - (count.x + count.width),
+        'a gap before the coin',
+      ).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test('the coin tiers preselect the first, take a choice, and generate with it', async ({

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { FIRST_DAY_BY_ZONE, shiftDay, todayIn } from './dates';
+import { APP_FACE, expectFieldLinedUp, faceOf, focusRing } from './fields';
 import { expect, isReloadSocket, test } from './fixtures';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
@@ -37,13 +38,28 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     page,
   }) => {
     const part = await section(page, 'my-input');
+    // The mail icon is placed without a size, and draws at its own.
+    const mail = (await page.getByTestId('dev-input-email-left').locator('svg').boundingBox())!;
+    expect([mail.width, mail.height]).toEqual([24, 24]);
     const email = page.getByTestId('dev-input-email-input');
     await expect(email).toHaveAttribute('placeholder', 'Enter Email');
     await expect(email).toHaveAttribute('autocorrect', 'off');
     await expect(email).toHaveAttribute('autocapitalize', 'none');
+    // a label and an icon, a label and two icons, neither
+    const fields = ['dev-input-email', 'dev-input-password', 'dev-input-subject'];
+    for (const field of fields) await expectFieldLinedUp(page, field);
+
+    // Focused, the field draws no ring of the browser's over the pill: its frame shows it.
+    const emailRow = page.getByTestId('dev-input-email-row');
+    const veil = () => emailRow.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const idle = await veil();
     await email.click();
+    await expect(email).toBeFocused();
+    expect(await focusRing(email)).toBeNull();
+    expect(await veil()).not.toBe(idle);
     await page.keyboard.type('me@kelo.app');
     await expect(email).toHaveValue('me@kelo.app');
+    await part.screenshot({ path: shot('my-input-focused') });
 
     const password = page.getByLabel('Password', { exact: true });
     await password.click();
@@ -56,6 +72,9 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     await password.click();
     await page.keyboard.type('pass');
     await expect(page.getByTestId('dev-input-password-error')).toHaveCount(0);
+    expect(await veil()).toBe(idle);
+    for (const field of fields) await expectFieldLinedUp(page, field);
+    expect(await faceOf(page.getByTestId('dev-input-subject-error'))).toMatch(APP_FACE);
 
     // The browser build lays the field out as Android does: a pill 56 high.
     const row = (await page.getByTestId('dev-input-email-row').boundingBox())!;
@@ -83,6 +102,7 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     await page.keyboard.type('3456');
     await expect(code).toHaveText('Code: 123456');
     await expect(digits).toHaveText(['1', '2', '3', '4', '5', '6']);
+    expect(await faceOf(digits.first())).toMatch(APP_FACE);
     // The sixth digit gives up focus, which on a phone closes the keyboard.
     await expect(field).not.toBeFocused();
     await part.screenshot({ path: shot('otp-input') });

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { mailedCode } from './codes';
+import { APP_FACE, expectFieldLinedUp, faceOf } from './fields';
 import { expect, test } from './fixtures';
 import { roomBelowLineArt } from './markup';
 import { Login } from './screens/Login';
@@ -34,6 +35,7 @@ test.describe('the login screen', () => {
     const login = new Login(page);
     await login.open();
     await expect(page.getByText('Welcome to Kelo')).toBeVisible();
+    for (const field of ['login-email', 'login-password']) await expectFieldLinedUp(page, field);
     await page.screenshot({ path: shot('login') });
 
     // The browser build has no Google or Apple sign-in: both fail quietly, the form stays usable.
@@ -138,6 +140,9 @@ test.describe('the login screen', () => {
     await login.signIn('nobody@kelo.test', 'Not-the-password1');
     await expect(login.emailError).toHaveText('No account found with this email');
     await expect(login.passwordError).toHaveCount(0);
+    expect(await faceOf(login.emailError)).toMatch(APP_FACE);
+    // typed: the text where the placeholder was
+    for (const field of ['login-email', 'login-password']) await expectFieldLinedUp(page, field);
     await page.screenshot({ path: shot('login-errors') });
     await expect(login.root).toBeVisible();
   });
@@ -158,6 +163,7 @@ test.describe('the login screen', () => {
     // slid in from above the screen
     await expect(failed).toBeInViewport({ ratio: 1 });
     expect(await backgroundOf(failed)).toBe(ERROR_FLASH);
+    expect(await faceOf(failed)).toMatch(APP_FACE);
     await page.screenshot({ path: shot('login-failed') });
 
     // the backend's own text of a limit reached, which says how long to wait

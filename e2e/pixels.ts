@@ -17,3 +17,25 @@ export async function pixels(png: Buffer) {
 
 export const near = (colour: number[], expected: number[], tolerance = 48) =>
   colour.every((channel, index) => Math.abs(channel - expected[index]!) <= tolerance);
+
+type Region = { x: number; y: number; width: number; height: number };
+
+/**
+ * The most any pixel of `region` stands out of its neighbourhood, in grey levels: what a text or
+ * an edge draws there. A plain area, or a smooth change of colour across it, scores about none.
+ */
+export async function detailIn(png: Buffer, region: Region): Promise<number> {
+  const area = sharp(png)
+    .extract({
+      left: Math.round(region.x),
+      top: Math.round(region.y),
+      width: Math.round(region.width),
+      height: Math.round(region.height),
+    })
+    .greyscale();
+  const [drawn, smoothed] = await Promise.all([
+    area.clone().raw().toBuffer(),
+    area.clone().blur(4).raw().toBuffer(),
+  ]);
+  return drawn.reduce((most, level, at) => Math.max(most, Math.abs(level - smoothed[at]!)), 0);
+}

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import path from 'path';
 
+import { LABELS } from '../src/constants/labels';
 import { mailedCode } from './codes';
+import { APP_FACE, expectFieldLinedUp, faceOf, underscoreShows } from './fields';
 import { expect, test } from './fixtures';
 import { Login } from './screens/Login';
 import { OtpVerification } from './screens/OtpVerification';
 import { Signup, type SignupDetails } from './screens/Signup';
 import { TabBar } from './screens/TabBar';
+
+const { USERNAME_INVALID, REQUIRED } = LABELS.FORM_ERRORS;
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -66,6 +70,38 @@ test.describe('a new account', () => {
     const signIns = await control.requests('auth/login');
     expect(signIns).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('lines its fields up inside their frames, shows a typed underscore, and says under each field what is wrong', async ({
+    page,
+  }) => {
+    const login = new Login(page);
+    await login.open();
+    await login.signup.click();
+    const signup = new Signup(page);
+    await expect(signup.root).toBeVisible();
+    const fields = ['username', 'name', 'email', 'password'] as const;
+    // empty: the placeholders
+    for (const field of fields) await expectFieldLinedUp(page, `signup-${field}`);
+
+    expect(await underscoreShows(page, 'signup-username', 'nina')).toBe(true);
+    await signup.input('username').fill('nina_newbie3');
+    await signup.input('name').fill('Nina Newbie');
+    await signup.input('email').fill('nina@kelo.test');
+    await signup.input('password').fill('Nina#Newbie3');
+    for (const field of fields) await expectFieldLinedUp(page, `signup-${field}`);
+    await page.screenshot({ path: shot('signup-underscore') });
+
+    // A user name takes no underscore; the other fields, emptied, are required.
+    for (const field of ['name', 'email', 'password'] as const) await signup.input(field).fill('');
+    await signup.submit.click();
+    await expect(signup.error('username')).toHaveText(USERNAME_INVALID);
+    for (const field of ['name', 'email', 'password'] as const) {
+      await expect(signup.error(field)).toHaveText(REQUIRED);
+    }
+    expect(await faceOf(signup.error('username'))).toMatch(APP_FACE);
+    for (const field of fields) await expectFieldLinedUp(page, `signup-${field}`);
+    await page.screenshot({ path: shot('signup-errors') });
   });
 
   test('offers autofill what it knows of each field, and Enter goes on from one to the next', async ({

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { slowDownCpu } from './device';
+import { APP_FACE, faceOf } from './fields';
 import { expect, test } from './fixtures';
 import { Albums } from './screens/Albums';
 import { SingleAlbumImage } from './screens/SingleAlbumImage';
@@ -42,6 +43,14 @@ test('the viewer opens on the tapped picture, downloads it under its position an
   await expect(page.getByTestId('toast')).toHaveText(
     'Image downloaded successfully Kelo_image3.jpg',
   );
+  const toast = page.getByTestId('toast');
+  expect(await faceOf(toast)).toMatch(APP_FACE);
+  // Centred, and as wide as its text needs up to most of the screen, not cut at the middle.
+  const { width } = page.viewportSize()!;
+  const shown = (await toast.boundingBox())!;
+  expect(shown.width).toBeGreaterThan(width / 2);
+  expect(shown.x + shown.width / 2).toBeCloseTo(width / 2, 0);
+  await page.screenshot({ path: shot('single-album-image-downloaded') });
 
   // A swipe moves the picture in view, and the dots with it.
   await viewer.swipeBy(1);

@@ -53,6 +53,8 @@ export const COLORS = Object.freeze({
   PrimaryOpacity: 'rgba(6, 74, 172, 0.1)',
   /** The faint white veil of the glass boxes framed by a gradient outline. */
   glassVeil: '#ffffff10',
+  /** The veil of a focused field in the browser, which draws no ring there: primary, faint. */
+  glassVeilFocused: 'rgba(42, 166, 254, 0.2)',
   /** The hint of an empty field. */
   placeholder: 'rgba(137, 137, 137, 1)',
   /** The hint of the support form's empty message box. */

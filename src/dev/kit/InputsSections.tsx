@@ -32,7 +32,8 @@ function Inputs() {
           leftIcon
           testID="dev-input-email"
         >
-          <ICONS.MailIcon />
+          {/* No size given: the icon's own. Its own colour, black, would not show on this ground. */}
+          <ICONS.MailIcon fill={COLORS.primary} />
         </MyInput>
         <MyInput
           textLabel={LABELS.COMMON.PASSWORD}
@@ -57,7 +58,11 @@ function Inputs() {
             <Eye width={24} height={24} fillColor={COLORS.textPrimary} />
           </Pressable>
         </MyInput>
-        <MyInput placeHolder={LABELS.ENTER_SUBJECT} errorMessage={LABELS.FORM_ERRORS.REQUIRED} />
+        <MyInput
+          placeHolder={LABELS.ENTER_SUBJECT}
+          errorMessage={LABELS.FORM_ERRORS.REQUIRED}
+          testID="dev-input-subject"
+        />
       </View>
     </Section>
   );

@@ -1,3 +1,4 @@
+import { FONTS } from '../../theme/fonts';
 import type { ToastService } from './types';
 
 // The native toast has no browser half; a polite live region near the bottom of the page does
@@ -18,12 +19,16 @@ function show(message: string, durationMs: number): void {
     left: '50%',
     bottom: '48px',
     transform: 'translateX(-50%)',
+    // Placed from the middle, it would otherwise wrap at the half of the page to its right.
+    width: 'max-content',
     maxWidth: '80vw',
     padding: '10px 16px',
     borderRadius: '20px',
     background: 'rgba(40, 40, 40, 0.92)',
     color: '#fff',
-    fontFamily: 'sans-serif',
+    // The app's own face, which the root loads before anything is drawn; the fallback is for a
+    // failed load.
+    fontFamily: `${FONTS.SECONDARY.MEDIUM}, sans-serif`,
     fontSize: '14px',
     textAlign: 'center',
     zIndex: '10000',

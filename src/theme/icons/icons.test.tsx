@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { drawnShapes, svgRoot, visiblePaints } from '../../../jest/svgDrawing';
+import { box, drawnShapes, svgRoot, visiblePaints } from '../../../jest/svgDrawing';
 import { type IconKey, ICONS } from './index';
 
 const KEYS = Object.keys(ICONS) as IconKey[];
@@ -31,5 +31,15 @@ describe('ICONS', () => {
     const root = svgRoot(toJSON());
     expect(drawnShapes(root).length).toBeGreaterThan(0);
     expect(visiblePaints(root).length).toBeGreaterThan(0);
+  });
+
+  // A reader that places an icon without a box (a field's icon slot) must still see it: a root
+  // without a size of its own takes the size of its slot, which may be none at all.
+  it.each(KEYS)('%s draws at a size of its own when none is given', async (key) => {
+    const Icon = ICONS[key] as ComponentType<Record<string, unknown>>;
+    const { toJSON } = await render(<Icon />);
+    const { width, height } = box(svgRoot(toJSON()));
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
   });
 });

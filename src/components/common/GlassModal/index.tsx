@@ -85,6 +85,11 @@ export function closeOnLayerPress({ clickAnywhere = false, setVisible }: GlassMo
   return clickAnywhere ? () => setVisible(false) : undefined;
 }
 
+// The backdrop's light blur leaves the screen behind readable, and a phone without a blur of
+// its own only tints it: the card frosts what lies behind it itself, a strong blur under a dark
+// tint, so the page's text does not show through between the card's texts and buttons.
+const CARD_FROST = 80;
+
 /** The translucent light panel with a thin gradient outline that every dialog shows. */
 export function GlassCard({
   style,
@@ -97,6 +102,9 @@ export function GlassCard({
 }) {
   return (
     <MaskedGradientBorder border15 parentStyle={[styles.card, style]} testID={testID}>
+      <BlurView tint="dark" intensity={CARD_FROST} style={StyleSheet.absoluteFill} />
+      {/* over the frost, not under it, where the frost's tint would darken it */}
+      <View style={styles.cardFill} />
       {children}
     </MaskedGradientBorder>
   );
@@ -148,7 +156,8 @@ const contents = StyleSheet.create({
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backgroundOverlay },
-  card: { width: '100%', backgroundColor: COLORS.backgroundTransparent23 },
+  card: { width: '100%' },
+  cardFill: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backgroundTransparent23 },
   footer: { flexDirection: 'row', width: '100%' },
   pressed: { opacity: 0.2 },
 });

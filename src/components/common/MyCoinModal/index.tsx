@@ -52,10 +52,19 @@ const TierRow = memo(function TierRow({ tier, highlighted, onSelect, testID }: T
     >
       <MaskedGradientBorder border10 parentStyle={styles.row}>
         <View style={GlobalStyles.rowHCenter}>
-          <Text style={GlobalStyles.l8}>{tier.coins}</Text>
-          <Image source={IMAGES.coinIcon} style={styles.coin} contentFit="contain" />
+          <Text style={[GlobalStyles.l8, styles.coins]} testID={`${testID}-coins-${tier.id}`}>
+            {tier.coins}
+          </Text>
+          <Image
+            source={IMAGES.coinIcon}
+            style={styles.coin}
+            contentFit="contain"
+            testID={`${testID}-coin-${tier.id}`}
+          />
           <SaperatorLine viewStyle2={styles.faint} />
-          <Text style={GlobalStyles.b2}>{`${tier.pictureQuantity} ${LABELS.PICTURES}`}</Text>
+          <Text style={GlobalStyles.b2} testID={`${testID}-pictures-${tier.id}`}>
+            {`${tier.pictureQuantity} ${LABELS.PICTURES}`}
+          </Text>
         </View>
         <GradientRadioButton
           isSelected={highlighted}
@@ -135,7 +144,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  coin: { width: 18, height: 18 },
+  // The counts of one and of two digits end at one place, so that the coins, the lines and the
+  // picture counts of the rows stand in columns.
+  coins: { minWidth: 22, textAlign: 'right' },
+  coin: { width: 18, height: 18, marginLeft: 4 },
   faint: { opacity: 0.2 },
 });
 

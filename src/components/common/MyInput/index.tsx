@@ -1,6 +1,14 @@
-import { Children, type ComponentProps, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useState,
+} from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -74,9 +82,10 @@ export type MyInputProps = {
   testID?: string;
 };
 
-type Form = 'ios' | 'android';
+type Form = 'ios' | 'android' | 'web';
 
-const ROW_HEIGHT = { ios: 66, android: 56 } as const;
+// The browser build has Android's row; its field has none of the inner spacing of Android's.
+const ROW_HEIGHT = { ios: 66, android: 56, web: 56 } as const;
 const SLOT_HEIGHT = 40;
 
 /**
@@ -140,14 +149,18 @@ export default function MyInput({
   ref,
   testID = 'my-input',
 }: MyInputProps) {
-  const form: Form = IS_IOS ? 'ios' : 'android';
+  const form: Form = Platform.OS === 'web' ? 'web' : IS_IOS ? 'ios' : 'android';
+  const [focused, setFocused] = useState(false);
   const Field = secret ? SecretTextInput : TextInput;
   const icons = Children.toArray(children);
   const [leftElement, rightElement = leftElement] = icons;
   return (
     <View testID={testID}>
       <MaskedGradientBorder testID={`${testID}-frame`}>
-        <View style={[styles.row, rows[form], viewStyle]} testID={`${testID}-row`}>
+        <View
+          style={[styles.row, rows[form], focused && focusedRows[form], viewStyle]}
+          testID={`${testID}-row`}
+        >
           {leftIcon ? (
             <IconSlot
               onPress={leftIconPress}
@@ -175,6 +188,8 @@ export default function MyInput({
               textContentType={textContentType}
               returnKeyType={returnKeyType}
               onSubmitEditing={onSubmitEditing}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               // Going on to the next field, the keyboard would close and open again.
               submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
               secureTextEntry={secureEntry}
@@ -228,15 +243,31 @@ const styles = StyleSheet.create({
 const rows = StyleSheet.create({
   ios: { height: ROW_HEIGHT.ios },
   android: { height: ROW_HEIGHT.android },
+  web: { height: ROW_HEIGHT.web },
 });
 
 // The right slot lies over the row, centred on its height.
 const rightSlots = StyleSheet.create({
   ios: { top: (ROW_HEIGHT.ios - SLOT_HEIGHT) / 2 },
   android: { top: (ROW_HEIGHT.android - SLOT_HEIGHT) / 2 },
+  web: { top: (ROW_HEIGHT.web - SLOT_HEIGHT) / 2 },
 });
 
 // The platforms place a field's text differently in its line; these offsets line it up on each.
-const columns = StyleSheet.create({ ios: {}, android: { top: 10 } });
-const labels = StyleSheet.create({ ios: {}, android: { marginLeft: 4 } });
-const inputs = StyleSheet.create({ ios: { top: 3 }, android: {} });
+// The browser's field is as high as its text and starts where its text does: it needs none.
+const columns = StyleSheet.create({ ios: {}, android: { top: 10 }, web: {} });
+const labels = StyleSheet.create({ ios: {}, android: { marginLeft: 4 }, web: {} });
+const inputs = StyleSheet.create({
+  ios: { top: 3 },
+  android: {},
+  // The browser's focus ring is a rectangle drawn over the pill; the frame shows focus instead.
+  // (A ring of the browser's own style is drawn whatever its width; a solid one of none is not.)
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+});
+
+// A phone shows the focused field by its caret and the keyboard.
+const focusedRows = StyleSheet.create({
+  ios: {},
+  android: {},
+  web: { backgroundColor: COLORS.glassVeilFocused },
+});

@@ -8,7 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles } from '../../../theme';
+import { COLORS, FONTS, GlobalStyles } from '../../../theme';
 import { SecretTextInput } from '../../secretTextInput';
 import { Text } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     paddingTop: 5,
+    fontFamily: FONTS.SECONDARY.MEDIUM,
     fontSize: 26,
     lineHeight: 38,
     textAlign: 'center',
