@@ -31,7 +31,7 @@ test('the tab in focus holds its pill inside its slot, every icon centred in the
     const pill = bar.pill(name);
     await expect(pill).toBeVisible();
     // Only the tab in focus draws a pill, hidden copies included.
-    await expect(page.locator('[data-testid^="tab-pill-"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="focused-pill-"]')).toHaveCount(1);
     const slot = (await bar.tab(name).boundingBox())!;
     expect(inside((await pill.boundingBox())!, slot)).toBe(true);
 

@@ -14,7 +14,7 @@ export class TabBar {
 
   /** The glass pill with the label, drawn only inside the tab in focus. */
   pill(name: Tab): Locator {
-    return this.page.getByTestId(`tab-pill-${name}`);
+    return this.page.getByTestId(`focused-pill-${name}`);
   }
 
   screen(name: Tab): Locator {

@@ -38,7 +38,7 @@ function tabOptions(
       return (
         <View
           style={pill ? styles.focusedPill : styles.unfocused}
-          testID={pill ? `tab-pill-${entry.name}` : undefined}
+          testID={pill ? `focused-pill-${entry.name}` : undefined}
         >
           <View style={styles.row}>
             {pill ? (
