@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { DocScreen, DOCUMENTS } from './screens/DocScreen';
 import { Login } from './screens/Login';
 import { Signup } from './screens/Signup';
-import { signInAs } from './session';
+import { startSignedIn } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -49,8 +49,7 @@ for (const [title, url] of [
     page,
     control,
   }) => {
-    await signInAs(page, await control.createUser({ trained: true }));
-    await page.goto('/');
+    await startSignedIn(page, control, { trained: true });
     const viewer = await DocScreen.openFromSettings(page, title);
     await viewer.expectShowing(title, url);
     await expect.poll(() => fetchesOf(control, url)).toBeGreaterThan(0);
@@ -63,8 +62,7 @@ test('a document whose download fails shows the line under the back arrow', asyn
   page,
   control,
 }) => {
-  await signInAs(page, await control.createUser({ trained: true }));
-  await page.goto('/');
+  await startSignedIn(page, control, { trained: true });
   await control.failNext(new URL(DOCUMENTS.eula).pathname, { kind: 'status', status: 503 });
   const viewer = await DocScreen.openFromSettings(page, 'End User License Agreement');
   await expect(viewer.failed).toBeVisible();

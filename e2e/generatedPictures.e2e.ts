@@ -8,7 +8,7 @@ import { Albums } from './screens/Albums';
 import { HomeScreen } from './screens/HomeScreen';
 import { SingleAlbumImage } from './screens/SingleAlbumImage';
 import { TabBar } from './screens/TabBar';
-import { signInAs, webPushToken } from './session';
+import { startSignedIn, webPushToken } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -52,9 +52,7 @@ test('a bundle and a prompt fill the album with pictures of their own, which the
   page,
   control,
 }) => {
-  const user = await control.createUser({ coins: 30, trained: true });
-  await signInAs(page, user);
-  await page.goto('/');
+  const user = await startSignedIn(page, control, { coins: 30, trained: true });
   const home = new HomeScreen(page);
   await expect(home.root).toBeVisible();
   await pushReachesPage(page, control, user);

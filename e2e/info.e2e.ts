@@ -11,7 +11,7 @@ import { HomeScreen } from './screens/HomeScreen';
 import { SettingScreen } from './screens/SettingScreen';
 import { SideBar } from './screens/SideBar';
 import { Support } from './screens/Support';
-import { signInAs } from './session';
+import { signInAs, startSignedIn } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -22,9 +22,7 @@ test('the help centre opens from the prompt rules, lists every question in order
   page,
   control,
 }) => {
-  const user = await control.createUser({ trained: true });
-  await signInAs(page, user);
-  await page.goto('/');
+  await startSignedIn(page, control, { trained: true });
   const home = new HomeScreen(page);
   await expect(home.root).toBeVisible();
   const help = new HelpCenter(page);
@@ -63,8 +61,7 @@ const OPENERS = {
 
 for (const [name, opener] of Object.entries(OPENERS)) {
   test(`the help centre opens from the ${name} and goes back there`, async ({ page, control }) => {
-    await signInAs(page, await control.createUser({ trained: true }));
-    await page.goto('/');
+    await startSignedIn(page, control, { trained: true });
     await opener.open(page);
     await opener.row(page, 'Help Center').click();
     const help = new HelpCenter(page);
@@ -77,9 +74,7 @@ for (const [name, opener] of Object.entries(OPENERS)) {
     page,
     control,
   }) => {
-    const user = await control.createUser({ trained: true });
-    await signInAs(page, user);
-    await page.goto('/');
+    const user = await startSignedIn(page, control, { trained: true });
     await opener.open(page);
     await opener.row(page, 'Support').click();
     const support = new Support(page);
@@ -102,8 +97,7 @@ for (const [name, opener] of Object.entries(OPENERS)) {
 }
 
 test('the about page opens from the settings and goes back there', async ({ page, control }) => {
-  await signInAs(page, await control.createUser({ trained: true }));
-  await page.goto('/');
+  await startSignedIn(page, control, { trained: true });
   const settings = new SettingScreen(page);
   await settings.openFromProfile();
   await settings.row('About The App').click();

@@ -8,7 +8,7 @@ import { ProfileScreen } from './screens/ProfileScreen';
 import { ProfileUpdateScreen } from './screens/ProfileUpdateScreen';
 import { SideBar } from './screens/SideBar';
 import { TabBar } from './screens/TabBar';
-import { signInAs } from './session';
+import { startSignedIn } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const shot = (name: string) => path.join(SCREENSHOTS, `${name}.png`);
@@ -37,9 +37,7 @@ test('a new name saved on the update screen shows on the profile tab, in the sid
   page,
   control,
 }) => {
-  const user = await control.createUser({ trained: true, name: 'Ada Byron' });
-  await signInAs(page, user);
-  await page.goto('/');
+  const user = await startSignedIn(page, control, { trained: true, name: 'Ada Byron' });
   await new TabBar(page).open('Profilescreen');
   const profile = new ProfileScreen(page);
   await expect(profile.name).toHaveText('Ada Byron');
@@ -79,9 +77,7 @@ test("a new picture from the file chooser lands in the user's own object and sho
   page,
   control,
 }) => {
-  const user = await control.createUser({ trained: true });
-  await signInAs(page, user);
-  await page.goto('/');
+  const user = await startSignedIn(page, control, { trained: true });
   await new TabBar(page).open('Profilescreen');
   const profile = new ProfileScreen(page);
   await profile.camera.click();

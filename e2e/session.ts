@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { CreatedUser } from '../local-backend/controlClient';
+import type { CreatedUser, LocalBackendControl } from '../local-backend/controlClient';
 import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
 import { KEY_VALUE_STORE_ID } from '../src/platform/keyValueStore/types';
 
@@ -50,4 +50,19 @@ export async function signInAs(page: Page, user: CreatedUser): Promise<void> {
       ] as [string, string][],
     },
   );
+}
+
+/**
+ * A new account of the local backend, made from `options`, and the page started on the app
+ * signed in as it: what a journey that begins inside the app needs first.
+ */
+export async function startSignedIn(
+  page: Page,
+  control: LocalBackendControl,
+  options?: Parameters<LocalBackendControl['createUser']>[0],
+): Promise<CreatedUser> {
+  const user = await control.createUser(options);
+  await signInAs(page, user);
+  await page.goto('/');
+  return user;
 }

@@ -2,7 +2,7 @@ import path from 'path';
 
 import { expect, test } from './fixtures';
 import { TabBar, TABS } from './screens/TabBar';
-import { signInAs } from './session';
+import { startSignedIn } from './session';
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 
@@ -20,9 +20,7 @@ test('the tab in focus holds its pill inside its slot, every icon centred in the
   page,
   control,
 }) => {
-  const user = await control.createUser({ trained: true });
-  await signInAs(page, user);
-  await page.goto('/');
+  await startSignedIn(page, control, { trained: true });
   const bar = new TabBar(page);
   await bar.expectSignedIn();
 

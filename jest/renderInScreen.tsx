@@ -3,14 +3,14 @@
 // what (their view's `params` prop).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storage } from '../src/services/storage';
 import type { AppStore } from '../src/store';
-import { startApp } from './backendStore';
+import { settle as settleOutside, startApp, until as untilOutside } from './backendStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -72,3 +72,12 @@ export async function renderInScreen(
   );
   return { ...result, store };
 }
+
+// Requests a press or a mount started end in state updates of the screen after the test's own
+// step returned: waited for inside `act`, so that React applies them before the next look.
+
+/** `settle` of the backend helpers, for a rendered screen. */
+export const settleScreen = (times?: number) => act(() => settleOutside(times));
+
+/** `until` of the backend helpers, for a rendered screen. */
+export const untilScreen = (condition: () => boolean) => act(() => untilOutside(condition));

@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 
 import {
   holdReplies as holdEveryReply,
-  settle as settleOutside,
   setUpActionTests,
   signIn,
-  until as untilOutside,
 } from '../../../jest/backendStore';
-import { freshStore } from '../../../jest/renderInScreen';
+import {
+  freshStore,
+  settleScreen as settle,
+  untilScreen as until,
+} from '../../../jest/renderInScreen';
 import type { Fault } from '../../../local-backend/controlClient';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';
@@ -24,8 +26,6 @@ import { parseDate } from '../../utils/helperFunction';
 import Albums from '.';
 
 const env = setUpActionTests();
-const settle = () => act(() => settleOutside());
-const until = (condition: () => boolean) => act(() => untilOutside(condition));
 
 const ALL = '/image/get-paginated-generated-images';
 const BY_DATE = '/image/get-paginated-filtered-images';

@@ -2,14 +2,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { setUpActionTests, signIn, startApp } from '../../../jest/backendStore';
 import {
-  settle as settleOutside,
-  setUpActionTests,
-  signIn,
-  startApp,
-  until as untilOutside,
-} from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/renderInScreen';
+  renderInScreen,
+  settleScreen as settle,
+  untilScreen as until,
+} from '../../../jest/renderInScreen';
 import type { CreateUserRequest as CreateUserOptions } from '../../../local-backend/routes/control';
 import { fileStore } from '../../platform/fileStore';
 import { flashMessages } from '../../platform/flashMessages';
@@ -20,9 +18,6 @@ import Gallery from '.';
 import { useTrainingUpload } from './useTrainingUpload';
 
 const env = setUpActionTests();
-// Picks and uploads end in state updates of the screen after the press returned.
-const settle = (times?: number) => act(() => settleOutside(times));
-const until = (condition: () => boolean) => act(() => untilOutside(condition));
 const TRAIN = '/train/train-model';
 
 const sent = (path: string) => env.recorder.sent.filter((request) => request.path.startsWith(path));

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdReplies, setUpActionTests, signIn, startApp } from '../../../jest/backendStore';
 import {
-  holdReplies,
-  settle as settleOutside,
-  setUpActionTests,
-  signIn,
-  startApp,
-  until as untilOutside,
-} from '../../../jest/backendStore';
-import { renderInScreen } from '../../../jest/renderInScreen';
+  renderInScreen,
+  settleScreen as settle,
+  untilScreen as until,
+} from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
 import { fileStore } from '../../platform/fileStore';
 import { flashMessages } from '../../platform/flashMessages';
@@ -22,9 +19,6 @@ import ProfileUpdateScreen from '.';
 import { profileNameErrors } from './profileForm';
 
 const env = setUpActionTests();
-// Saves and uploads end in state updates of the screen after the press returned.
-const settle = (times?: number) => act(() => settleOutside(times));
-const until = (condition: () => boolean) => act(() => untilOutside(condition));
 
 const { NAME_INVALID } = LABELS.FORM_ERRORS;
 const letters = (count: number) => 'abcdefghij'.repeat(Math.ceil(count / 10)).slice(0, count);

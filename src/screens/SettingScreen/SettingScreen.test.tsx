@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdReplies, setUpActionTests, signIn } from '../../../jest/backendStore';
 import {
-  holdReplies,
-  settle as settleOutside,
-  setUpActionTests,
-  signIn,
-  until as untilOutside,
-} from '../../../jest/backendStore';
-import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
+  freshStore,
+  renderInScreen,
+  settleScreen as settle,
+  untilScreen as until,
+} from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import type { Fault } from '../../../local-backend/controlClient';
 import {
@@ -24,8 +23,6 @@ import { updateIsSocialLogin } from '../../store/commonActions';
 import SettingScreen from '.';
 
 const env = setUpActionTests();
-const settle = () => act(() => settleOutside());
-const until = (condition: () => boolean) => act(() => untilOutside(condition));
 
 const TOGGLE = '/notification/is-send-notification';
 const WENT_WRONG = 'Something went wrong, please try again later';

@@ -1,16 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
   breakStorageReads,
   holdReplies,
-  settle as settleOutside,
   setUpActionTests,
   signIn,
   startApp,
-  until as untilOutside,
 } from '../../../../jest/backendStore';
-import { renderInScreen } from '../../../../jest/renderInScreen';
+import {
+  renderInScreen,
+  settleScreen as settle,
+  untilScreen as until,
+} from '../../../../jest/renderInScreen';
 import type { Fault } from '../../../../local-backend/controlClient';
 import { ASYNC_TOKEN_KEY, DEVICE_UUID } from '../../../constants/keys';
 import { flashMessages } from '../../../platform/flashMessages';
@@ -19,8 +21,6 @@ import SettingScreen from '../../SettingScreen';
 import SideBar from '../../SideBar';
 
 const env = setUpActionTests();
-const settle = () => act(() => settleOutside());
-const until = (condition: () => boolean) => act(() => untilOutside(condition));
 
 const LOGOUT = '/auth/logout';
 const WENT_WRONG = 'Something went wrong, please try again later';
