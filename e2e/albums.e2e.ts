@@ -5,6 +5,7 @@ import type { LocalBackendControl } from '../local-backend/controlClient';
 import { parseDate } from '../src/utils/helperFunction/dates';
 import { backendOrigin } from './backend';
 import { expect, test } from './fixtures';
+import { pixels, PRIMARY, SECONDARY } from './pixels';
 import { Albums } from './screens/Albums';
 import { TabBar } from './screens/TabBar';
 import { signInAs } from './session';
@@ -64,6 +65,49 @@ test('40 pictures over two days come in 15 at a time as the grid scrolls, each o
   await albums.scrollBy(2000);
   await page.waitForTimeout(300);
   expect(asked).toHaveLength(4);
+});
+
+/** How far apart two colours are, squared. */
+const distance = (a: number[], b: number[]) =>
+  a.reduce((sum, channel, index) => sum + (channel - b[index]!) ** 2, 0);
+
+test('every picture ends inside its cell’s outline, whatever fraction of a pixel the cell lands on', async ({
+  page,
+  control,
+}) => {
+  const { albums } = await openAlbum(page, control);
+  await expect(albums.cell(14)).toBeVisible();
+  await expect
+    .poll(() =>
+      albums.grid.evaluate((grid) =>
+        [...grid.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth),
+      ),
+    )
+    .toBe(true);
+  const { at } = await pixels(await page.screenshot());
+  // The outline runs from primary at the top to secondary at the bottom.
+  const halfway = PRIMARY.map((channel, index) => (channel + SECONDARY[index]!) / 2);
+
+  // From the stroke's inner side out across the cell's edge, each pixel is the outline or the
+  // ground beyond; one nearer the picture just inside is the picture showing past the stroke.
+  const leaks: string[] = [];
+  const scan = (where: string, edge: number, outline: number[], at: (step: number) => number[]) => {
+    const picture = at(edge - 5);
+    const ground = at(edge + 3);
+    for (let step = Math.ceil(edge - 1.5); step <= Math.ceil(edge) + 1; step += 1) {
+      const colour = at(step);
+      const nearest = Math.min(distance(colour, outline), distance(colour, ground));
+      if (distance(colour, picture) < nearest) leaks.push(`${where} at ${step}: ${colour.join()}`);
+    }
+  };
+  // The first five rows, on screen above the tab bar.
+  for (let position = 0; position < 15; position += 1) {
+    const box = (await page.getByTestId(`albums-cell-${position}-frame`).boundingBox())!;
+    const [middleX, middleY] = [box.x + box.width / 2, box.y + box.height / 2];
+    scan(`cell ${position}, bottom`, box.y + box.height, SECONDARY, (row) => at(middleX, row));
+    scan(`cell ${position}, right`, box.x + box.width, halfway, (column) => at(column, middleY));
+  }
+  expect(leaks).toEqual([]);
 });
 
 test('a day chosen on the chip shows only that day, until "All Images"', async ({
