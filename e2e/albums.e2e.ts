@@ -5,6 +5,7 @@ import type { LocalBackendControl } from '../local-backend/controlClient';
 import { parseDate } from '../src/utils/helperFunction/dates';
 import { backendOrigin } from './backend';
 import { expect, test } from './fixtures';
+import { longPress } from './gestures';
 import { pixels, PRIMARY, SECONDARY } from './pixels';
 import { Albums } from './screens/Albums';
 import { TabBar } from './screens/TabBar';
@@ -166,6 +167,33 @@ test('three pictures deleted in edit mode leave the other 37 reachable by scroll
   expect(await albums.scrollThrough()).toEqual(left);
   // Paging went on from the 27 held: page 2 again, for the three of it not held yet.
   expect(asked.map((entry) => entry.page)).toEqual([1, 2, 2, 3, 4]);
+});
+
+test('presses in edit mode leave the grid where it is, its first column whole', async ({
+  page,
+  control,
+}) => {
+  const { albums } = await openAlbum(page, control);
+  const grid = (await albums.grid.boundingBox())!;
+  const firstColumn = (await albums.cell(0).boundingBox())!.x;
+  const placed = async () => ({
+    firstColumn: (await albums.cell(0).boundingBox())!.x,
+    sideways: await albums.grid.evaluate((element) => element.scrollLeft),
+  });
+
+  // The last column's pictures, which a browser would scroll sideways to show whole.
+  await longPress(page, albums.cell(2));
+  await expect(albums.editBar).toBeVisible();
+  for (const position of [5, 8, 2, 3]) {
+    await albums.cell(position).tap();
+    expect(await placed(), `after a press on picture ${position}`).toEqual({
+      firstColumn,
+      sideways: 0,
+    });
+  }
+  await expect(albums.selectedBadges).toHaveCount(3);
+  const lastColumn = (await albums.cell(2).boundingBox())!;
+  expect(lastColumn.x + lastColumn.width).toBeLessThanOrEqual(grid.x + grid.width);
 });
 
 test('a selection does not outlive leaving the album: back on it, "Delete" takes only what is chosen then', async ({
