@@ -36,8 +36,8 @@ function watchPages(page: Page): PageAsked[] {
   return asked;
 }
 
-async function openAlbum(page: Page, control: LocalBackendControl) {
-  const user = await control.createUser({ trained: true, pictures: DAYS });
+async function openAlbum(page: Page, control: LocalBackendControl, pictures = DAYS) {
+  const user = await control.createUser({ trained: true, pictures });
   const asked = watchPages(page);
   await signInAs(page, user);
   await page.goto('/');
@@ -55,8 +55,9 @@ test('40 pictures over two days come in 15 at a time as the grid scrolls, each o
   const { asked, albums, held } = await openAlbum(page, control);
   await expect(albums.chip).toHaveText(parseDate(new Date()));
   await expect(albums.endSpinner).toBeAttached();
-  expect(asked).toEqual([{ page: 1 }]);
-  await expect(albums.cells).toHaveCount(15);
+  // The first page fills the screen down to its spinner, which asks for the second at once.
+  await expect.poll(() => asked).toEqual([{ page: 1 }, { page: 2 }]);
+  await expect(albums.cells).toHaveCount(30);
   await page.screenshot({ path: shot('albums') });
 
   expect(await albums.scrollThrough()).toEqual(await held());
@@ -66,6 +67,18 @@ test('40 pictures over two days come in 15 at a time as the grid scrolls, each o
   await albums.scrollBy(2000);
   await page.waitForTimeout(300);
   expect(asked).toHaveLength(4);
+});
+
+test('an album of one page, which the screen shows whole, asks for the next at once and ends', async ({
+  page,
+  control,
+}) => {
+  const { asked, albums } = await openAlbum(page, control, [{ date: '2024-3-7', count: 15 }]);
+  await expect(albums.cells).toHaveCount(15);
+  // Nothing scrolled: the spinner in view asked, and the empty page took it away.
+  await expect(albums.endSpinner).toHaveCount(0);
+  expect(asked).toEqual([{ page: 1 }, { page: 2 }]);
+  expect(await albums.grid.evaluate((grid) => grid.scrollTop)).toBe(0);
 });
 
 /** How far apart two colours are, squared. */
@@ -121,7 +134,10 @@ test('a day chosen on the chip shows only that day, until "All Images"', async (
   await albums.chooseDay('2024-03-07');
   await expect(albums.chip).toHaveText('7 Mar 2024');
   await expect(albums.allImages).toBeVisible();
-  expect(asked.filter((entry) => entry.date)).toEqual([{ page: 1, date: '2024-3-7' }]);
+  // Its first page ends with the spinner on screen, which asks for the second at once.
+  await expect
+    .poll(() => asked.filter((entry) => entry.date))
+    .toEqual([1, 2].map((number) => ({ page: number, date: '2024-3-7' })));
   await page.screenshot({ path: shot('albums-day') });
 
   expect(await albums.scrollThrough()).toEqual(album.slice(15));
@@ -133,19 +149,26 @@ test('a day chosen on the chip shows only that day, until "All Images"', async (
   await albums.allImages.click();
   await expect(albums.allImages).toBeHidden();
   await expect(albums.chip).toHaveText(parseDate(new Date()));
-  await expect(albums.cells).toHaveCount(15);
+  // The album again from its first page, and the second at once below it.
+  await expect
+    .poll(() => asked.filter((entry) => !entry.date).slice(-2))
+    .toEqual([{ page: 1 }, { page: 2 }]);
+  await expect(albums.cells).toHaveCount(30);
   expect(await albums.addressAt(0)).toBe(album[0]);
-  expect(asked.filter((entry) => !entry.date).at(-1)).toEqual({ page: 1 });
 });
 
-test('three pictures deleted in edit mode leave the other 37 reachable by scrolling', async ({
+test('three pictures deleted in edit mode leave the other 67 reachable by scrolling', async ({
   page,
   control,
 }) => {
-  const { asked, albums, held } = await openAlbum(page, control);
+  // A day more, so that the album still has pages to come at the delete.
+  const { asked, albums, held } = await openAlbum(page, control, [
+    ...DAYS,
+    { date: '2024-3-9', count: 30 },
+  ]);
   const album = await held();
 
-  // The first two pages on the page, then three pictures chosen across them.
+  // The first pages on the page, then three pictures chosen across the first two.
   await albums.scrollBy(1200);
   await expect(albums.cell(29)).toBeAttached();
   await albums.scrollToTop();
@@ -165,8 +188,9 @@ test('three pictures deleted in edit mode leave the other 37 reachable by scroll
 
   await albums.scrollToTop();
   expect(await albums.scrollThrough()).toEqual(left);
-  // Paging went on from the 27 held: page 2 again, for the three of it not held yet.
-  expect(asked.map((entry) => entry.page)).toEqual([1, 2, 2, 3, 4]);
+  // Four pages had come, and paging went on from the 57 left of them: page 4 again, for the
+  // three of it not held yet, then the last two.
+  expect(asked.map((entry) => entry.page)).toEqual([1, 2, 3, 4, 4, 5, 6]);
 });
 
 test('presses in edit mode leave the grid where it is, its first column whole', async ({
@@ -231,7 +255,7 @@ test('a failed page says so, and the album asks for it again once the user is ba
   control,
   expectRefusal,
 }) => {
-  // The second page fails the first time it is asked for.
+  // The second page fails the first two times it is asked for.
   expectRefusal('image/get-paginated-generated-images', 500);
   let failed = 0;
   await page.route(
@@ -239,21 +263,27 @@ test('a failed page says so, and the album asks for it again once the user is ba
       url.pathname.endsWith('/get-paginated-generated-images') &&
       url.searchParams.get('page') === '2',
     async (route) => {
-      if (failed > 0) return route.continue();
+      if (failed > 1) return route.continue();
       failed += 1;
       return route.fulfill({ status: 500, json: { isSuccess: false, response: 'Down' } });
     },
   );
   const { asked, albums, held } = await openAlbum(page, control);
   const album = await held();
+  const page2 = { page: 2 };
 
-  await albums.scrollBy(2000);
+  // The first page ends with the spinner on screen, which asks for the second at once.
   await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
   await expect(albums.endSpinner).toBeAttached();
-  // Neither the end-reached events of the grid nor a finger kept at the end ask again.
+  // The end-reached events of the grid do not ask again; the user's arrival at the end does,
+  // once, however long the finger stays there.
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([{ page: 1 }, page2]);
+  await albums.scrollBy(2000);
+  await expect.poll(() => asked).toEqual([{ page: 1 }, page2, page2]);
   await albums.scrollBy(2000);
   await page.waitForTimeout(500);
-  expect(asked).toEqual([{ page: 1 }, { page: 2 }]);
+  expect(asked).toHaveLength(3);
   await expect(albums.cells).toHaveCount(15);
 
   await albums.scrollBy(-300);
@@ -261,5 +291,5 @@ test('a failed page says so, and the album asks for it again once the user is ba
   await albums.scrollBy(2000);
   await expect(albums.cell(29)).toBeAttached();
   expect(await albums.addressAt(29)).toBe(album[29]);
-  expect(asked.slice(0, 3)).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
+  expect(asked.slice(0, 4)).toEqual([{ page: 1 }, page2, page2, page2]);
 });
