@@ -131,7 +131,12 @@ test('a day chosen on the chip shows only that day, until "All Images"', async (
   const { asked, albums, held } = await openAlbum(page, control);
   const album = await held();
 
-  await albums.chooseDay('2024-03-07');
+  // The day pressed in the sheet's calendar, then "Select Date".
+  const sheet = await albums.openDateSheet();
+  await sheet.calendar.press('2024-03-07');
+  await page.screenshot({ path: shot('albums-date-sheet') });
+  await sheet.select.click();
+  await expect(sheet.root).toBeHidden();
   await expect(albums.chip).toHaveText('7 Mar 2024');
   await expect(albums.allImages).toBeVisible();
   // Its first page ends with the spinner on screen, which asks for the second at once.
