@@ -49,8 +49,9 @@ test.describe('the home screen', () => {
 
     await expect(page.getByTestId('screen-Albums')).toBeVisible();
     await expect(new TabBar(page).tab('Albums')).toBeVisible();
-    // The album opens on the first page of the 20 new pictures.
-    await expect(new Albums(page).cells).toHaveCount(15);
+    // The album opens on the 20 new pictures: their first page ends with the spinner on
+    // screen, which asks for the rest at once.
+    await expect(new Albums(page).cells).toHaveCount(20);
   });
 
   test('with 9 coins a 10-coin bundle says "Insufficient coins" and sends nothing', async ({

@@ -5,6 +5,7 @@ import { SERVE_DEV_BUILD, WEB_DEV_PORT } from './builds';
 import { FIRST_DAY_BY_ZONE, shiftDay, todayIn } from './dates';
 import { APP_FACE, expectFieldLinedUp, faceOf, focusRing } from './fields';
 import { expect, isReloadSocket, test } from './fixtures';
+import { DateSheet, monthTitle } from './screens/DateSheet';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/kit`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -128,62 +129,68 @@ test.describe('kit page: inputs, date sheet and page dots', () => {
     test.describe(`in ${timeZone}`, () => {
       test.use({ timezoneId: timeZone });
 
-      test('the date sheet picks a day in range, refuses others, and keeps the day across Cancel', async ({
+      test('the date sheet takes the day pressed in its calendar, only within range, and keeps it across Cancel', async ({
         page,
       }) => {
         await section(page, 'date-picker');
         const picked = page.getByTestId('dev-date-modal-picked');
         const open = page.getByTestId('dev-date-modal-open');
-        const sheet = page.getByRole('dialog', { name: 'Select Date' });
-        const field = sheet.getByLabel('Date');
+        const sheet = new DateSheet(page, 'dev-date-modal');
+        const { calendar } = sheet;
         const today = todayIn(timeZone);
         const shown = (day: string) =>
           page.evaluate((text) => new Date(`${text}T12:00`).toDateString(), day);
 
         const openSheet = async () => {
           await open.click();
-          // Slid all the way up: the sheet rests on the bottom edge, 35 % of the screen high.
-          await expect(sheet).toBeVisible();
+          await expect(sheet.root).toBeVisible();
+          // Slid all the way up: the sheet rests on the bottom edge.
           await expect
-            .poll(async () => (await page.getByTestId('dev-date-modal-sheet').boundingBox())?.y)
-            .toBeCloseTo(PHONE.height * 0.65, 0);
+            .poll(async () => {
+              const box = await sheet.body.boundingBox();
+              return box && box.y + box.height;
+            })
+            .toBeCloseTo(PHONE.height, 0);
         };
 
+        // It opens on today, in today's month, and steps no month further.
         await openSheet();
-        await expect(field).toHaveAttribute('min', firstDay);
-        await expect(field).toHaveAttribute('max', today);
-        await expect(field).toHaveValue(today);
+        await expect(calendar.month).toHaveText(monthTitle(today));
+        await expect(calendar.day(today)).toHaveAttribute('aria-selected', 'true');
+        await expect(calendar.next).toBeDisabled();
+        await expect(calendar.offered(shiftDay(today, 1))).toHaveCount(0);
         await page.screenshot({ path: shot(`date-picker-${timeZone.split('/')[1]}`) });
 
-        // A day in range, typed into the field, which takes the press without closing the sheet.
-        await field.click();
-        await field.fill(firstDay);
-        await expect(sheet).toBeVisible();
-        await sheet.getByRole('button', { name: 'Select Date' }).click();
-        await expect(sheet).toBeHidden();
+        // Back to the first day's month, and no further; the day before the first is not offered.
+        await calendar.showMonth(firstDay);
+        await expect(calendar.previous).toBeDisabled();
+        await expect(calendar.offered(shiftDay(firstDay, -1))).toHaveCount(0);
+        await calendar.press(firstDay);
+        await expect(sheet.root).toBeVisible();
+        await sheet.select.click();
+        await expect(sheet.root).toBeHidden();
         await expect(picked).toHaveText(await shown(firstDay));
 
-        // Days outside the range are refused; the held day stays and is what the sheet hands over.
+        // Opened again on the day held; a day pressed and then "Cancel" hands nothing over, and
+        // the sheet opens again on that day, which "Select Date" then hands over.
         await openSheet();
-        await expect(field).toHaveValue(firstDay);
-        for (const outside of [shiftDay(firstDay, -1), shiftDay(today, 1)]) {
-          await field.fill(outside);
-          await expect(field).toHaveAttribute('aria-invalid', 'true');
-        }
+        await expect(calendar.month).toHaveText(monthTitle(firstDay));
+        await expect(calendar.day(firstDay)).toHaveAttribute('aria-selected', 'true');
         const middle = '2024-07-20';
-        await field.fill(middle);
-        await sheet.getByRole('button', { name: 'Cancel' }).click();
-        await expect(sheet).toBeHidden();
+        await calendar.press(middle);
+        await sheet.cancel.click();
+        await expect(sheet.root).toBeHidden();
         await expect(picked).toHaveText(await shown(firstDay));
         await openSheet();
-        await expect(field).toHaveValue(middle);
-        await sheet.getByRole('button', { name: 'Select Date' }).click();
+        await expect(calendar.month).toHaveText(monthTitle(middle));
+        await expect(calendar.day(middle)).toHaveAttribute('aria-selected', 'true');
+        await sheet.select.click();
         await expect(picked).toHaveText(await shown(middle));
 
         // The dimmed screen above the sheet closes it, as this one lets it.
         await openSheet();
         await page.mouse.click(PHONE.width / 2, 40);
-        await expect(sheet).toBeHidden();
+        await expect(sheet.root).toBeHidden();
       });
     });
   }

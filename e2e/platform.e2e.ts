@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import { answerAlert } from './gestures';
 import { picture, portrait, PORTRAIT_SIZE } from './pictures';
 import { near, PAGE_GROUND, pixels, PRIMARY, SECONDARY } from './pixels';
+import { MonthCalendar, monthTitle } from './screens/DateSheet';
 
 const PAGE = `http://127.0.0.1:${WEB_DEV_PORT}/__dev/platform`;
 const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
@@ -78,38 +79,31 @@ test.describe('development platform page', () => {
     test.describe(`in ${timeZone}`, () => {
       test.use({ timezoneId: timeZone });
 
-      test('the date field offers the days from the first to today, and refuses others', async ({
+      test('the month calendar offers the days from the first to today, and steps no month beyond them', async ({
         page,
       }) => {
         await page.goto(PAGE);
-        const field = page.getByTestId('dev-date');
+        const calendar = new MonthCalendar(page, 'dev-date');
         const held = page.getByTestId('dev-date-held');
         const today = todayIn(timeZone);
-        await expect(field).toHaveAttribute('min', firstDay);
-        await expect(field).toHaveAttribute('max', today);
-        await expect(field).toHaveValue(today);
-        const before = await held.textContent();
+        await expect(calendar.month).toHaveText(monthTitle(today));
+        await expect(calendar.day(today)).toHaveAttribute('aria-selected', 'true');
+        await expect(calendar.next).toBeDisabled();
+        await expect(calendar.offered(shiftDay(today, 1))).toHaveCount(0);
 
-        const dayBefore = shiftDay(firstDay, -1);
-        const tomorrow = shiftDay(today, 1);
-        for (const outside of [dayBefore, tomorrow]) {
-          await field.fill(outside);
-          await expect(field).toHaveAttribute('aria-invalid', 'true');
-          await expect(held).toHaveText(before!);
-          await field.blur();
-          await expect(field).toHaveValue(today);
-        }
-
-        await field.fill(firstDay);
-        await field.blur();
-        await expect(field).toHaveValue(firstDay);
-        await expect(field).not.toHaveAttribute('aria-invalid');
+        await calendar.showMonth(firstDay);
+        await expect(calendar.previous).toBeDisabled();
+        await expect(calendar.offered(shiftDay(firstDay, -1))).toHaveCount(0);
+        await calendar.press(firstDay);
         // The page writes the held date in its own zone.
         const firstShown = await page.evaluate(
           (text) => new Date(`${text}T12:00`).toDateString(),
           firstDay,
         );
         await expect(held).toHaveText(firstShown);
+        await page
+          .getByTestId('dev-date')
+          .screenshot({ path: shot(`date-${timeZone.split('/')[1]}`) });
       });
     });
   }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { longPress } from '../gestures';
+import { DateSheet } from './DateSheet';
 
 /** How far one turn of the wheel scrolls the grid: a little under a screen of rows. */
 const WHEEL_STEP = 600;
@@ -21,6 +22,7 @@ export class Albums {
   readonly allImages: Locator;
   readonly editBar: Locator;
   readonly selectedBadges: Locator;
+  readonly dateSheet: DateSheet;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('screen-Albums');
@@ -32,6 +34,7 @@ export class Albums {
     this.allImages = page.getByTestId('albums-all-images');
     this.editBar = page.getByTestId('albums-edit-bar');
     this.selectedBadges = page.getByTestId(/^albums-cell-\d+-selected$/);
+    this.dateSheet = new DateSheet(page, 'albums-date-picker');
   }
 
   /** The cell of the picture at `position` in the album, counted from 0. */
@@ -142,14 +145,16 @@ export class Albums {
     });
   }
 
-  /** Opens the day sheet from the chip, types `day` (YYYY-MM-DD) and presses "Select Date". */
-  async chooseDay(day: string): Promise<void> {
+  /** Opens the day sheet from the chip. */
+  async openDateSheet(): Promise<DateSheet> {
     await this.page.getByTestId('albums-date-chip').click();
-    const sheet = this.page.getByRole('dialog', { name: 'Select Date' });
-    await expect(sheet).toBeVisible();
-    await sheet.getByLabel('Date').fill(day);
-    await sheet.getByRole('button', { name: 'Select Date' }).click();
-    await expect(sheet).toBeHidden();
+    await expect(this.dateSheet.root).toBeVisible();
+    return this.dateSheet;
+  }
+
+  /** Opens the day sheet from the chip, presses `day` (YYYY-MM-DD) and "Select Date". */
+  async chooseDay(day: string): Promise<void> {
+    await (await this.openDateSheet()).choose(day);
   }
 
   /** In edit mode: "Delete" in the bar, then "Yes" in the confirmation. */

@@ -354,6 +354,9 @@ export const LABELS = {
     INSTAGRAM_STORY: 'Share to an Instagram story',
     LOADING: 'Loading',
     MENU: 'Open menu',
+    /** The month calendar's steps from month to month. */
+    NEXT_MONTH: 'Next month',
+    PREVIOUS_MONTH: 'Previous month',
     ONE_TIME_CODE: 'One-time code',
     SHOW_PASSWORD: 'Show password',
     /** Followed by the picture's position in the album or the selfie gallery, counted from 1. */

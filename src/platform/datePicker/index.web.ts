@@ -1,6 +1,6 @@
-import { DateField } from './DateField';
+import { MonthCalendar } from './MonthCalendar';
 import type { DatePickerComponent } from './types';
 
-// The date picker library has no browser half; the browser's own date field takes the place of
-// the wheel, and with it the modal form too.
-export const DatePicker = DateField satisfies DatePickerComponent;
+// The date picker library has no browser half: a month calendar of the app's own takes the
+// place of the wheel, and with it of the modal form too.
+export const DatePicker = MonthCalendar satisfies DatePickerComponent;

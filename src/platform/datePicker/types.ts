@@ -5,8 +5,8 @@ export type DatePickerProps = {
   minimumDate: Date;
   maximumDate: Date;
   /**
-   * The picker drawn in place, where the caller puts it (Android's wheel, the browser's date
-   * field): it shows `date` and reports every day turned to.
+   * The picker drawn in place, where the caller puts it (Android's wheel, the browser's month
+   * calendar): it shows `date` and reports every day turned to.
    */
   inline: { date: Date; onDateChange(date: Date): void };
   /**

@@ -67,12 +67,23 @@ describe('browser gradient outline', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
+    // The stroke reaches 1.5 in from the box's edge and 1 past it, into a drawing 1 larger on
+    // every side, which the box's outline cuts off at the edge.
+    const svg = box.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['302', '52']);
+    expect([getComputedStyle(svg).left, getComputedStyle(svg).top]).toEqual(['-1px', '-1px']);
+    const clip = getComputedStyle(box);
+    expect([clip.overflowX, clip.overflowY, clip.borderTopLeftRadius]).toEqual([
+      'hidden',
+      'hidden',
+      '50px',
+    ]);
     const rect = box.querySelector('svg rect')!;
     expect(
       ['x', 'y', 'width', 'height', 'rx', 'fill', 'stroke-width'].map((name) =>
         rect.getAttribute(name),
       ),
-    ).toEqual(['0.75', '0.75', '298.5', '48.5', '24.25', 'none', '1.5']);
+    ).toEqual(['1.25', '1.25', '299.5', '49.5', '24.75', 'none', '2.5']);
     const reference = /^url\(#(.+)\)$/.exec(rect.getAttribute('stroke') ?? '')?.[1];
     const gradient = box.querySelector(`linearGradient[id="${reference}"]`)!;
     expect(['x1', 'y1', 'x2', 'y2'].map((name) => gradient.getAttribute(name))).toEqual([
@@ -108,9 +119,9 @@ describe('browser gradient outline', () => {
     );
     const rect = view.container.querySelector('[data-testid="outline"] svg rect')!;
     expect(['width', 'height', 'rx'].map((name) => rect.getAttribute(name))).toEqual([
-      '98.5',
-      '98.5',
-      '9.25',
+      '99.5',
+      '99.5',
+      '9.75',
     ]);
     expect(observe).not.toHaveBeenCalled();
     view.unmount();

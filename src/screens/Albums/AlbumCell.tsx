@@ -12,6 +12,12 @@ export const CELL_SIDE = WIDTH * 0.28;
 const SIZE = { width: CELL_SIDE, height: CELL_SIDE };
 /** The room between two rows of the grid. */
 export const ROW_GAP = 20;
+/**
+ * The room between two pictures of a row, and only between them, so that a row is no wider
+ * than the grid: room after the last picture as well would reach past the grid's edge, and the
+ * browser would scroll the grid sideways to show a pressed picture of the last column whole.
+ */
+export const COLUMN_GAP = 10;
 
 export type AlbumCellProps = {
   address: string;
@@ -39,12 +45,7 @@ function AlbumCell({ address, index, selected, selecting, onPress, onLongPress }
       accessibilityState={selecting ? { selected } : undefined}
       testID={testID}
     >
-      <MaskedGradientBorder
-        border10
-        parentStyle={styles.frame}
-        size={SIZE}
-        testID={`${testID}-frame`}
-      >
+      <MaskedGradientBorder border10 size={SIZE} testID={`${testID}-frame`}>
         <Image
           source={{ uri: address, cacheKey: address }}
           cachePolicy="memory-disk"
@@ -62,6 +63,5 @@ function AlbumCell({ address, index, selected, selecting, onPress, onLongPress }
 export default memo(AlbumCell);
 
 const styles = StyleSheet.create({
-  frame: { marginRight: 10 },
   picture: { width: CELL_SIDE, height: CELL_SIDE },
 });

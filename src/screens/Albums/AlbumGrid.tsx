@@ -10,6 +10,15 @@ import type { GridRow } from './gridRows';
 const GRID_ID = 'albums-grid';
 const ROW_LENGTH = CELL_SIDE + ROW_GAP;
 
+/**
+ * How near its end, in lengths of the grid, the grid asks for the next page. The free space
+ * below the last row (27 % of the screen, where the tab bar and the edit bar lie over the grid)
+ * belongs to the list's length: from the list's own default, two points before the very end, an
+ * album shorter than the screen would keep its spinner turning in view until the user scrolled
+ * through that space. One length of the grid reaches past it on any screen, and asks ahead.
+ */
+const END_THRESHOLD = 1;
+
 // A row is known by its pictures' addresses.
 const keyOf = (row: GridRow) => row.join(' ');
 
@@ -55,6 +64,7 @@ function AlbumGrid({ rows, renderItem, loadMore }: AlbumGridProps) {
       contentContainerStyle={styles.grid}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       ListFooterComponent={loadMore ? GridEnd : null}
       initialNumToRender={9}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AlbumCell, { ROW_GAP } from './AlbumCell';
+import AlbumCell, { COLUMN_GAP, ROW_GAP } from './AlbumCell';
 import { COLUMNS, type GridRow } from './gridRows';
 
 export type AlbumRowProps = {
@@ -36,5 +36,5 @@ function AlbumRow({ row, rowIndex, selected, selecting, onPress, onLongPress }: 
 export default memo(AlbumRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: ROW_GAP },
+  row: { flexDirection: 'row', columnGap: COLUMN_GAP, marginBottom: ROW_GAP },
 });

@@ -203,6 +203,21 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it.each([
+    // Rows, spinner and the free space below them a little longer than the grid.
+    ['with the spinner on screen, asks for the next page at once', 900, ['1', '2']],
+    ['with the spinner more than a screen below, waits', 2200, ['1']],
+  ])('laid out %s', async (_case, content, asked) => {
+    const { store } = await openAlbum({ pictures: 20 });
+    await act(async () => {
+      const grid = screen.getByTestId('albums-grid');
+      await fireEvent(grid, 'contentSizeChange', 390, content);
+      await fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    });
+    await answered(store);
+    expect(pagesAsked()).toEqual(asked);
+  });
+
   it('asks for one page when the grid ends twice before the reply', async () => {
     const { store } = await openAlbum({ pictures: 20 });
     await act(async () => {
