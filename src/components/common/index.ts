@@ -30,4 +30,4 @@ export { default as Pagination } from './Pagination';
 export { default as SaperatorLine } from './SaperatorLine';
 export { default as SeparatorComp } from './SeparatorComp';
 export { default as ShareModal } from './ShareModal';
-export { default as VerticalLines, useRoomBelowLineArt } from './VerticalLines';
+export { useRoomBelowLineArt, default as VerticalLines } from './VerticalLines';
