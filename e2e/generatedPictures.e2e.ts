@@ -48,6 +48,9 @@ async function loadedSize(image: Locator) {
   return size();
 }
 
+/** A bundle's fifteen pictures and a prompt's ten. */
+const ALBUM = 25;
+
 test('a bundle and a prompt fill the album with pictures of their own, which the viewer shows sharp', async ({
   page,
   control,
@@ -66,14 +69,15 @@ test('a bundle and a prompt fill the album with pictures of their own, which the
   await chooser.getByRole('button', { name: 'Generate' }).click();
   await finishAndOpenAlbum(page, control, user);
 
-  // Newest first: the prompt's ten pictures, then five of the bundle's.
+  // Newest first: the prompt's ten pictures, then the bundle's fifteen; the first page ends on
+  // the screen, so the second is asked for at once.
   const albums = new Albums(page);
-  await expect(albums.cells).toHaveCount(15);
+  await expect(albums.cells).toHaveCount(ALBUM);
   const addresses = [...(await albums.drawnAddresses()).values()];
   const files = await Promise.all(
     addresses.map(async (address) => (await page.request.get(address)).body()),
   );
-  expect(new Set(files.map((file) => file.toString('base64'))).size).toBe(15);
+  expect(new Set(files.map((file) => file.toString('base64'))).size).toBe(ALBUM);
   expect([...(await albums.loadedPictureSizes()).values()]).toEqual(
     addresses.map(() => FULL_SCREEN),
   );
@@ -81,7 +85,7 @@ test('a bundle and a prompt fill the album with pictures of their own, which the
 
   await albums.tapCell(0);
   const viewer = new SingleAlbumImage(page);
-  await viewer.expectInView(0, 15);
+  await viewer.expectInView(0, ALBUM);
   const image = viewer.pageAt(0).locator('img');
   const natural = await loadedSize(image);
   const box = (await image.boundingBox())!;
