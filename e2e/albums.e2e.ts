@@ -144,6 +144,7 @@ test('a day chosen on the chip shows only that day, until "All Images"', async (
   await expect
     .poll(() => asked.filter((entry) => entry.date))
     .toEqual([1, 2].map((number) => ({ page: number, date: '2024-3-7' })));
+  await albums.loadedPictureSizes();
   await page.screenshot({ path: shot('albums-day') });
 
   expect(await albums.scrollThrough()).toEqual(album.slice(15));
@@ -184,6 +185,7 @@ test('three pictures deleted in edit mode leave the other 67 reachable by scroll
   await albums.tapCell(16);
   await albums.tapCell(22);
   await expect(albums.selectedBadges).toHaveCount(3);
+  await albums.loadedPictureSizes();
   await page.screenshot({ path: shot('albums-edit') });
   await albums.deleteSelected();
 
