@@ -61,6 +61,7 @@ export default function InputPhoneNumber({
 }: InputPhoneNumberProps) {
   const form: Form = Platform.OS === 'web' ? 'web' : IS_IOS ? 'ios' : 'android';
   const [country, setCountry] = useState(FIRST_COUNTRY);
+  const [focused, setFocused] = useState(false);
   const change = (typed: string) => {
     setCountry((current) => detectCountry(typed, current));
     onChangeText?.(typed);
@@ -69,7 +70,10 @@ export default function InputPhoneNumber({
   return (
     <View testID={testID}>
       <MaskedGradientBorder testID={`${testID}-frame`}>
-        <View style={[styles.row, rows[form]]} testID={`${testID}-row`}>
+        <View
+          style={[styles.row, rows[form], focused && focusedRows[form]]}
+          testID={`${testID}-row`}
+        >
           {country?.emoji ? (
             <Text style={styles.flag} testID={`${testID}-emoji`}>
               {country.emoji}
@@ -88,6 +92,8 @@ export default function InputPhoneNumber({
               <TextInput
                 value={value}
                 onChangeText={change}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 placeholder="44"
                 placeholderTextColor={COLORS.placeholder}
                 editable={editable}
@@ -97,7 +103,7 @@ export default function InputPhoneNumber({
                 autoCorrect={false}
                 style={[styles.entry, entries[form]]}
                 accessibilityLabel={textLabel || undefined}
-                accessibilityState={{ disabled: !editable }}
+                aria-disabled={!editable}
                 testID={`${testID}-input`}
               />
             </View>
@@ -140,4 +146,17 @@ const pluses = StyleSheet.create({
   android: { lineHeight: 12, textAlignVertical: 'center', marginBottom: 7 },
   web: {},
 });
-const entries = StyleSheet.create({ ios: { top: 3 }, android: {}, web: {} });
+const entries = StyleSheet.create({
+  ios: { top: 3 },
+  android: {},
+  // The browser's focus ring is a rectangle drawn over the pill; the frame shows focus instead,
+  // as the account forms' fields do.
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+});
+
+// A phone shows the focused field by its caret and the keyboard.
+const focusedRows = StyleSheet.create({
+  ios: {},
+  android: {},
+  web: { backgroundColor: COLORS.glassVeilFocused },
+});

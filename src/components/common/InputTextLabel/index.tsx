@@ -125,7 +125,7 @@ export default function InputTextLabel({
           autoCorrect={false}
           style={[fieldFrame.entry, rightIcon && styles.besideRightSlot]}
           accessibilityLabel={textLabel || placeHolder || undefined}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           testID={`${testID}-input`}
         />
         {rightIcon ? (

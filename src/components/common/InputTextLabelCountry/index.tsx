@@ -107,7 +107,7 @@ export default function InputTextLabelCountry({
           autoCorrect={false}
           style={[fieldFrame.entry, styles.entry]}
           accessibilityLabel={textLabel || placeHolder || undefined}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-input`}
         />
         <Pressable
@@ -115,7 +115,7 @@ export default function InputTextLabelCountry({
           style={fieldFrame.rightSlot}
           accessibilityRole="button"
           accessibilityLabel={open ? LABELS.A11Y.CLOSE_LIST : LABELS.A11Y.OPEN_LIST}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-toggle`}
         >
           <Arrow fillColor={COLORS.primary} />

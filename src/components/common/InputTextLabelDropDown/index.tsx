@@ -98,7 +98,8 @@ export default function InputTextLabelDropDown({
           autoCorrect={false}
           style={[fieldFrame.entry, styles.entry]}
           accessibilityLabel={textLabel || placeHolder || undefined}
-          accessibilityState={{ disabled: !editable, expanded: dropDown ? open : undefined }}
+          aria-disabled={!editable}
+          aria-expanded={dropDown ? open : undefined}
           testID={`${testID}-input`}
         />
         <Pressable
@@ -106,7 +107,7 @@ export default function InputTextLabelDropDown({
           style={fieldFrame.rightSlot}
           accessibilityRole="button"
           accessibilityLabel={open ? LABELS.A11Y.CLOSE_LIST : LABELS.A11Y.OPEN_LIST}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-toggle`}
         >
           <Arrow fillColor={COLORS.primary} />

@@ -48,7 +48,7 @@ export default function RadioBtn({
       style={[styles.row, mainStyle]}
       accessibilityRole="radio"
       accessibilityLabel={title || undefined}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <View style={[styles.circle, outerStyle]} testID={`${testID}-circle`}>
