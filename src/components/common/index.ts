@@ -1,7 +1,9 @@
 // The components module: every shared component under its public name. Screens take them from
 // here; components of the kit import their siblings directly.
+export { default as AlertChoiceModal } from './AlertChoiceModal';
 export { default as AppAuthHeader } from './AppAuthHeader';
 export { default as AppButton } from './AppButton';
+export { default as AppModal } from './AppModal';
 export { default as AuthHeader } from './AuthHeader';
 export { default as BackButton } from './BackButton';
 export { default as Brand } from './Brand';
@@ -16,6 +18,7 @@ export { default as GradientBorder } from './GradientBorder';
 export { default as GradientBox } from './GradientBox';
 export { default as GradientRadioButton } from './GradientRadioButton';
 export { default as HeaderRightButton } from './HeaderRightButton';
+export { default as InputDatePicker } from './InputDatePicker';
 export { default as Loading } from './Loading';
 export { default as LoadingComp } from './LoadingComp';
 export { default as MainBackground } from './MainBackground';
@@ -33,6 +36,7 @@ export { default as MySimpleModal } from './MySimpleModal';
 export { default as NotFoundComp } from './NotFoundComp';
 export { default as OTPInput } from './OTPInput';
 export { default as Pagination } from './Pagination';
+export { default as ProfileImageUploader } from './ProfileImageUploader';
 export { default as SaperatorLine } from './SaperatorLine';
 export { default as SeparatorComp } from './SeparatorComp';
 export { default as ShareModal } from './ShareModal';

@@ -13,6 +13,7 @@ import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, GlobalStyles, ICONS } from '../../theme';
 import { Section } from '../Section';
+import { OlderModalsSections } from './OlderModalsSections';
 
 function Buttons() {
   const [pressed, setPressed] = useState('');
@@ -114,13 +115,14 @@ function Loaders() {
   );
 }
 
-/** The flat buttons, headers and loaders of the earlier signed-out screens. */
+/** The flat buttons, headers and loaders of the earlier signed-out screens, then their modals. */
 export function OlderButtonsSections() {
   return (
     <>
       <Buttons />
       <Headers />
       <Loaders />
+      <OlderModalsSections />
     </>
   );
 }
