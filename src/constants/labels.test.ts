@@ -17,6 +17,7 @@ describe('LABELS', () => {
   // spelling or punctuation is easy to "correct" by mistake.
   it.each([
     ['LOGIN_SCREEN.TITLE', 'Welcome to Kelo'],
+    ['selectDatePlaceholder', 'Select date'],
     ['FORM_ERRORS.OTP_EXPIRED', 'Your OTP has expired'],
     ['SOMETHING_WENT_WRONG', 'Something went wrong, please try again later'],
     ['INSUFFICIENT_COINS', 'Insufficient coins'],
@@ -70,10 +71,10 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 92 top-level texts and 22 groups of 170 texts, all plain and non-empty', () => {
+  it('holds 93 top-level texts and 22 groups of 170 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
-    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(92);
+    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(93);
     expect(groups).toHaveLength(22);
     const grouped = groups.flatMap(texts);
     expect(grouped).toHaveLength(170);

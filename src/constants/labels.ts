@@ -10,6 +10,8 @@ export const LABELS = {
   listIsEmpty: 'List is empty',
   cancel: 'Cancel',
   selectDate: 'Select Date',
+  /** The hint of an empty date field; lower case, unlike the date sheet's heading. */
+  selectDatePlaceholder: 'Select date',
   welcomeBack: 'Welcome Back',
   signInLabel: 'Sign in to continue',
   email: 'Email',

@@ -21,7 +21,6 @@ const RED = '#ff0000';
 
 const FIXED = [
   'CalenderIcon',
-  'CameraIcon',
   'TabIconVector',
   'MenuIcon',
   'UploadIcon',
@@ -44,6 +43,7 @@ const FIXED = [
 
 const COLOURED = [
   ['CrossIcon', '#D22020'],
+  ['CameraIcon', 'white'],
   ['OutlineCheck', '#1C274C'],
   ['QuestionMarkIcon', 'white'],
   ['GearIcon', 'white'],
