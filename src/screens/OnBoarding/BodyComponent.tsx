@@ -13,6 +13,8 @@ export type BodyComponentProps = {
   testID?: string;
 };
 
+// The gradient frame reaches this much past its picture, across and down.
+const FRAME_BAND = 5;
 const GRID_ROW_GAP = 40;
 const GRID_COLUMN_GAP = 10;
 const GRID_TOP = 20;
@@ -31,10 +33,14 @@ export function pagerPictureSizes(room: number | null) {
     return { width: size.width * kept, height: size.height * kept };
   };
   return {
-    grid: scale(GRID, (room - GRID_TOP - GRID_ROW_GAP) / (2 * GRID.height)),
-    single: scale(SINGLE, room / SINGLE.height),
+    grid: scale(GRID, (room - GRID_TOP - GRID_ROW_GAP - 2 * FRAME_BAND) / (2 * GRID.height)),
+    single: scale(SINGLE, (room - FRAME_BAND) / SINGLE.height),
   };
 }
+
+/** Two framed pictures side by side, so that the row wraps after the second. */
+export const gridWidth = (pictureWidth: number) =>
+  2 * (pictureWidth + FRAME_BAND) + GRID_COLUMN_GAP;
 
 /**
  * One slide of the pager, a screen wide: the title and subtitle at the foot of its upper part,
@@ -64,11 +70,7 @@ function BodyComponent({
         <Text style={styles.subTitle}>{subTitle}</Text>
       </View>
       <View style={[styles.lower, !several && styles.centred]} onLayout={onLowerLayout}>
-        <View
-          style={
-            several ? [styles.grid, { width: 2 * sizes.grid.width + GRID_COLUMN_GAP }] : undefined
-          }
-        >
+        <View style={several ? [styles.grid, { width: gridWidth(sizes.grid.width) }] : undefined}>
           {imageSource.map((entry) => (
             <GradientBorder
               key={entry.id}

@@ -132,8 +132,9 @@ describe('the pager’s pictures', () => {
   });
 
   it('fit two rows of the grid and the single picture into a short room', () => {
+    // Each picture stands in a gradient frame 5 larger than itself.
     const { grid, single } = pagerPictureSizes(300);
-    expect(20 + 2 * grid.height + 40).toBeCloseTo(300);
-    expect(single.height).toBeCloseTo(300);
+    expect(20 + 2 * (grid.height + 5) + 40).toBeCloseTo(300);
+    expect(single.height + 5).toBeCloseTo(300);
   });
 });
