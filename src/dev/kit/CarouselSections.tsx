@@ -70,8 +70,9 @@ export function CarouselSections() {
 
 const styles = StyleSheet.create({
   pages: { height: HEIGHT * 0.55, marginHorizontal: -12, backgroundColor: COLORS.black },
-  // Its dots stand a quarter of the screen's height above its foot, as on a screen of their own.
-  fullScreen: { height: HEIGHT },
+  // Its dots stand a quarter of the screen's height above its foot: nearly a screen high, as it
+  // is meant to be shown, and still in view with its title.
+  fullScreen: { height: HEIGHT * 0.85 },
   snap: { height: HEIGHT * 0.45, marginHorizontal: -12 },
   placeholder: { height: 60 },
 });
