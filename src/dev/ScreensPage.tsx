@@ -8,12 +8,14 @@ import { LABELS } from '../constants/labels';
 import AboutAppScreen from '../screens/AboutAppScreen';
 import ChangePasswordScreen from '../screens/ChangePasswordScreen';
 import DocScreen from '../screens/DocScreen';
+import DownloadImageScreen from '../screens/DownloadImageScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
 import HelpCenter from '../screens/HelpCenter';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
+import OnBoarding from '../screens/OnBoarding';
 import OtpVerification from '../screens/OtpVerification';
 import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
 import ProfileScreen from '../screens/ProfileScreen';
@@ -29,7 +31,7 @@ import { updateUserAuthData, type UserData } from '../store/authSlice';
 import { RUNNING, updateIsSocialLogin } from '../store/commonActions';
 import { getGenImages, updateGeneratedImages } from '../store/genImagesSlice';
 import { rootReducer } from '../store/store';
-import { getNotifications, type UserNotification } from '../store/userSlice';
+import { getBundleImages, getNotifications, type UserNotification } from '../store/userSlice';
 import { IMAGES } from '../theme';
 import { currentQuery } from './currentPath';
 import { KitFrame } from './kit/KitFrame';
@@ -72,6 +74,8 @@ type PageState = {
   list?: UserNotification[];
   /** The album loaded so far. */
   pictures?: string[];
+  /** The pictures of a bundle, by their addresses. */
+  bundle?: string[];
   /** A page of the album still on its way: the lists stay busy. */
   busy?: boolean;
   /** Signed in through Google or Apple. */
@@ -81,12 +85,20 @@ type PageState = {
   openedFrom?: string;
 };
 
-function pageStore({ record, list = [], pictures = [], busy = false, social = false }: PageState) {
+function pageStore({
+  record,
+  list = [],
+  pictures = [],
+  bundle = [],
+  busy = false,
+  social = false,
+}: PageState) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(updateUserAuthData({ ...USER, ...record }));
   store.dispatch(updateIsSocialLogin(social));
   store.dispatch(getNotifications.fulfilled({ allNotifications: list }, 'dev', { id: USER.id }));
   store.dispatch(updateGeneratedImages(pictures));
+  store.dispatch(getBundleImages.fulfilled(bundle, 'dev', { id: USER.id, bundleId: 1 }));
   if (busy) store.dispatch(getGenImages.pending('dev', { id: USER.id, page: 2 }));
   return store;
 }
@@ -233,4 +245,17 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   // The busy state waits for a page of the album that never comes.
   '/__dev/screens/viewer': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(false)),
   '/__dev/screens/viewer-busy': screenPage('SingleAlbumImage', SingleAlbumImage, viewerState(true)),
+
+  // Screens no screen of the app opens: the onboarding pager, and a bundle's pictures (packaged
+  // pictures by their addresses standing in for a bundle's), opened over the home screen.
+  '/__dev/screens/onboarding-pager': signedOutPage('OnBoardingPager', OnBoarding),
+  '/__dev/screens/bundle-pictures': screenPage('DownloadImageScreen', DownloadImageScreen, () => ({
+    record: {},
+    bundle: albumPictures(),
+    openedFrom: 'HomeScreen',
+  })),
+  '/__dev/screens/bundle-pictures-empty': screenPage('DownloadImageScreen', DownloadImageScreen, {
+    record: {},
+    openedFrom: 'HomeScreen',
+  }),
 };

@@ -19,6 +19,7 @@ import { TextInput } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { COLORS, HEIGHT, ICONS, IMAGES } from '../../theme';
 import { Section } from '../Section';
+import { CarouselSections } from './CarouselSections';
 import { InputsSections } from './InputsSections';
 import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
@@ -121,6 +122,8 @@ function Kit() {
       <InputsSections />
       <OlderFieldsSections />
       <OlderButtonsSections />
+
+      <CarouselSections />
     </ScrollView>
   );
 }
