@@ -40,7 +40,8 @@ async function flick(page: Page, target: Locator, direction: 'next' | 'back') {
     page,
     target,
     { dx: (forward ? -1 : 1) * box.width * 0.6 },
-    { from: { x: forward ? 0.8 : 0.2, y: 0.5 } },
+    // An even drag, not a fling: a fling's momentum may carry a paged list past the next page.
+    { from: { x: forward ? 0.8 : 0.2, y: 0.5 }, durationMs: 300, steps: 12 },
   );
 }
 
