@@ -88,7 +88,7 @@ for (const [name, opener] of Object.entries(OPENERS)) {
     expect((await control.user(user.id))!.reports).toEqual([
       { subject, message, date: expect.any(Number) },
     ]);
-    expect(await control.requests('user/report')).toHaveLength(1);
+    expect(await control.requests('user/report', { userId: user.id })).toHaveLength(1);
 
     await support.notice.getByText('Report', { exact: true }).click();
     await expect(page.getByTestId(`screen-${opener.route}`)).toBeVisible();
@@ -163,7 +163,7 @@ test.describe('on the development pages', () => {
     expect((await control.user(user.id))!.reports).toEqual([
       { subject, message, date: expect.any(Number) },
     ]);
-    expect(await control.requests('user/report')).toHaveLength(1);
+    expect(await control.requests('user/report', { userId: user.id })).toHaveLength(1);
     await expect(support.subject).toHaveValue('');
     await expect(support.message).toHaveValue('');
 
@@ -187,7 +187,7 @@ test.describe('on the development pages', () => {
     );
     await expect(support.messageError).toHaveText('This field is required');
     await page.screenshot({ path: shot('support-errors') });
-    expect(await control.requests('user/report')).toHaveLength(0);
+    expect(await control.requests('user/report', { userId: user.id })).toHaveLength(0);
 
     await control.failNext('user/report', {
       kind: 'status',
