@@ -4,7 +4,7 @@ import path from 'path';
 
 import { FONT_FACES, type FontFace } from '../src/theme/fontFaces';
 import type { Tables } from './fonts/sfnt';
-import { characterMap, components, readGlyphs } from './fonts/subset';
+import { characterMap, components, inRanges, readGlyphs } from './fonts/subset';
 import { decodeWoff2 } from './fonts/woff2';
 import {
   convertFonts,
@@ -12,6 +12,7 @@ import {
   type FontFile,
   FONTS_DIR,
   inLatinFile,
+  OUTSIDE_LATIN,
   PAGE,
   pageWith,
   readSource,
@@ -114,6 +115,25 @@ describe('generate-fonts', () => {
     expect(inLatinFile(code)).toBe(false);
     expect(outline(committed(face, 'latin'), glyph).length).toBe(0);
     expect(outline(committed(face, 'all'), glyph).length).toBeGreaterThan(0);
+  });
+
+  // A character in neither rule would draw in a system font; one in both would fetch both files.
+  it.each([
+    '0000',
+    '00FF',
+    '0100',
+    '0130',
+    '0131',
+    '0132',
+    '2000',
+    '206F',
+    '2070',
+    'FFFD',
+    'FFFE',
+    '10FFFF',
+  ])('puts U+%s in exactly one of the two rules of a face', (hex) => {
+    const code = parseInt(hex, 16);
+    expect(inLatinFile(code)).not.toBe(inRanges(OUTSIDE_LATIN, code));
   });
 
   it('leaves the page with the font block it writes: both files of every face, the first preloaded', () => {

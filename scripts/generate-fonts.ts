@@ -67,6 +67,14 @@ export const LATIN: Ranges = [
   [0xfffd, 0xfffd],
 ];
 
+/** Every character the Latin file leaves to the whole face. */
+export const OUTSIDE_LATIN: Ranges = [...LATIN, [0x110000, 0x110000] as const].flatMap(
+  ([first], index, all) => {
+    const from = index === 0 ? 0 : all[index - 1]![1] + 1;
+    return first > from ? [[from, first - 1] as const] : [];
+  },
+);
+
 export const readSource = (face: FontFace): Font =>
   readSfnt(readFileSync(require.resolve(SOURCES[face])));
 
@@ -108,26 +116,27 @@ export const BLOCK_END = '<!-- end of fonts -->';
 
 /**
  * The page's font block, laid out as the formatter prints it (the lint step checks the page).
- * Of two rules of one family the later is tried first for a character, so the whole face comes
- * first and the Latin file's range takes what it can. `swap` draws text in a fallback until its
- * face is in, rather than leaving it blank.
+ * The two rules of a face split the characters between them, so the browser fetches the whole
+ * face only for a character outside the Latin file's range, and a check of a Latin text waits on
+ * the Latin file alone. `swap` draws text in a fallback until its face is in, rather than
+ * leaving it blank.
  */
 export function fontBlock(files: readonly FontFile[]): string {
   const url = (file: FontFile) => `/fonts/${file.name}`;
   const latinOf = (face: FontFace) =>
     files.find((file) => file.face === face && file.part === 'latin')!;
-  const rule = (face: FontFace, file: FontFile, range: string[] = []) => [
+  const rule = (face: FontFace, file: FontFile, ranges: Ranges) => [
     '      @font-face {',
     `        font-family: '${face}';`,
     `        src: url('${url(file)}') format('woff2');`,
     '        font-display: swap;',
-    ...range,
+    ...range(ranges),
     '      }',
   ];
-  const range = [
+  const range = (ranges: Ranges) => [
     '        unicode-range:',
     ...wrapped(
-      LATIN.map(([first, last]) =>
+      ranges.map(([first, last]) =>
         first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
       ),
       '          ',
@@ -148,7 +157,10 @@ export function fontBlock(files: readonly FontFile[]): string {
     '    <style id="app-fonts">',
     ...files
       .filter((file) => file.part === 'all')
-      .flatMap((all) => [...rule(all.face, all), ...rule(all.face, latinOf(all.face), range)]),
+      .flatMap((all) => [
+        ...rule(all.face, all, OUTSIDE_LATIN),
+        ...rule(all.face, latinOf(all.face), LATIN),
+      ]),
     '    </style>',
     `    ${BLOCK_END}`,
   ].join('\n');
