@@ -151,9 +151,10 @@ function gsubSteps(tables: Tables): Step[] {
   });
 }
 
-type Glyphs = { format: number; offsets: number[]; glyf: Buffer };
+export type Glyphs = { format: number; offsets: number[]; glyf: Buffer };
 
-function readGlyphs(tables: Tables): Glyphs {
+/** The glyph data and where each glyph starts in it (one offset past the last, as loca has). */
+export function readGlyphs(tables: Tables): Glyphs {
   const head = tables.get('head')!;
   const loca = tables.get('loca')!;
   const count = tables.get('maxp')!.readUInt16BE(4);
@@ -231,5 +232,3 @@ export function subsetFont({ flavor, tables }: Font, ranges: Ranges): Font {
   subset.set('loca', loca);
   return { flavor, tables: subset };
 }
-
-export { readGlyphs };
