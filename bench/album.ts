@@ -3,6 +3,9 @@
 //
 //   npx tsx bench/album.ts [pictures] [--slowdown N]
 //
+// The backend listens on BACKEND_PORT and the build is served on WEB_PORT, as for the browser
+// tests; either unset takes a free port.
+//
 // The user opens the album tab and turns the wheel down the grid until the last page has come
 // (the grid pages in 15 at a time as it nears its end), then all the way back up. Each pass is
 // traced, and the figures are the tasks of the page's main thread: the longest and how many
@@ -28,6 +31,7 @@ import { renderPortrait } from '../local-backend/media';
 import { type CreatedUser, startLocalBackend } from '../local-backend/testing';
 import {
   exportWeb,
+  portFromEnvironment,
   print,
   raisePriority,
   seedStorage,
@@ -303,7 +307,9 @@ function report(profile: Profile, passes: Pass[]): void {
 
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'kelo-bench-album-'));
-  const backend = await startLocalBackend();
+  const backend = await startLocalBackend({
+    port: portFromEnvironment('BACKEND_PORT', process.env.BACKEND_PORT),
+  });
   let app: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -315,7 +321,7 @@ async function main(): Promise<void> {
     print(`bench album: exporting the app for the web; an album of ${TOTAL} pictures`);
     const appDir = path.join(scratch, 'app');
     exportWeb(root, appDir, { KELO_BACKEND_ORIGIN: backend.origin });
-    app = await serveGzipped(appDir);
+    app = await serveGzipped(appDir, portFromEnvironment('WEB_PORT', process.env.WEB_PORT));
     raisePriority();
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     print(

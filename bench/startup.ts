@@ -3,11 +3,16 @@
 //
 //   npx tsx bench/startup.ts [rounds]
 //
-// The figure is the time from navigation start until the first screen's own root element
+// The backend listens on BACKEND_PORT, the app is served on WEB_PORT and the blank app on
+// BLANK_PORT, as the browser tests take theirs; any unset takes a free port.
+//
+// The first figure is the time from navigation start until the first screen's own root element
 // (`screen-<Route>`) is on the page, seen by a MutationObserver the page installs before any of
-// its scripts run, the same way for both apps. Work deferred below that root therefore still
-// counts, and so does everything the app waits for before it mounts its navigator (saved
-// state, fonts).
+// its scripts run, the same way for both apps. Everything the app waits for before it mounts its
+// navigator (saved state, fonts) counts there. Work deferred below that root shows in the next
+// two: the time until the screen's content is on the page (the splash's title, the home tab's
+// prompt, the blank app's one text) and until that content is drawn in its own face rather
+// than a fallback.
 //
 // Each round loads the blank app, the app signed out and the app signed in (restored from a
 // seeded saved state, whose refresh reaches the local backend started here), unthrottled and
@@ -16,14 +21,16 @@
 // blank load of the same round and profile. Each figure is printed as median [interquartile
 // range].
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { type LocalBackendHandle, startLocalBackend } from '../local-backend/testing';
+import { withBlankApp } from './blankApp';
 import {
   exportWeb,
+  portFromEnvironment,
   print,
   raisePriority,
   seedStorage,
@@ -62,6 +69,8 @@ type Subject = {
   origin: string;
   /** The testID of the screen this start must show first; anything else fails the run. */
   firstScreen: string;
+  /** The testID of the text that stands for that screen's content. */
+  content: string;
   /** localStorage entries in place before the page's scripts run. */
   storage?: Record<string, string>;
   /** A request the start must have answered by the backend, after its first screen. */
@@ -69,7 +78,7 @@ type Subject = {
   isBaseline?: boolean;
 };
 
-/** What the page records when the first screen's root element appears. */
+/** What the page records when the first screen's root element appears, and after. */
 type FirstScreen = {
   at: number;
   testId: string;
@@ -77,35 +86,56 @@ type FirstScreen = {
   allBytes: number;
   jsBytes: number;
   requests: number;
+  /** When the content's text is on the page, and when its own face draws it. */
+  contentAt: number;
+  faceAt: number;
+  /** Encoded bytes of the font files fetched by the time the content is in its face. */
+  fontBytes: number;
 };
 
 const FIRST_SCREEN_GLOBAL = '__benchFirstScreen';
 
 // Plain JavaScript, so it reaches the page exactly as written. Resource entries are added when a
-// fetch completes, so those present at the mark are what the page had fetched before it.
-const WATCH_FOR_FIRST_SCREEN = `(() => {
-  const observer = new MutationObserver(() => {
-    const screen = document.querySelector('[data-testid^="screen-"]');
-    if (!screen || window.${FIRST_SCREEN_GLOBAL}) return;
-    const at = performance.now();
-    observer.disconnect();
-    const fetched = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    let allBytes = 0;
-    let jsBytes = 0;
-    for (const entry of fetched) {
-      allBytes += entry.encodedBodySize;
-      if (new URL(entry.name).pathname.endsWith('.js')) jsBytes += entry.encodedBodySize;
-    }
-    window.${FIRST_SCREEN_GLOBAL} = {
-      at,
-      testId: screen.getAttribute('data-testid'),
-      allBytes,
-      jsBytes,
-      requests: fetched.length,
+// fetch completes, so those present at a mark are what the page had fetched before it. The
+// screen is done once its content is drawn in its face: until then the marks are kept aside.
+const watchForFirstScreen = (content: string) => `(() => {
+  const marks = {};
+  const fetched = () => [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ];
+  const bytes = (test) =>
+    fetched()
+      .filter((entry) => test(new URL(entry.name).pathname))
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+  const inItsFace = (element) => {
+    const style = getComputedStyle(element);
+    return document.fonts.check(style.fontSize + ' ' + style.fontFamily, element.textContent || ' ');
+  };
+  const watchFace = (element) => {
+    const look = () => {
+      if (!inItsFace(element)) return setTimeout(look, 5);
+      marks.faceAt = performance.now();
+      marks.fontBytes = bytes((path) => /\.(woff2?|ttf|otf)$/.test(path));
+      window.${FIRST_SCREEN_GLOBAL} = marks;
     };
+    look();
+  };
+  const observer = new MutationObserver(() => {
+    if (marks.at === undefined) {
+      const screen = document.querySelector('[data-testid^="screen-"]');
+      if (!screen) return;
+      marks.at = performance.now();
+      marks.testId = screen.getAttribute('data-testid');
+      marks.allBytes = bytes(() => true);
+      marks.jsBytes = bytes((path) => path.endsWith('.js'));
+      marks.requests = fetched().length;
+    }
+    const text = document.querySelector('[data-testid="${content}"]');
+    if (!text) return;
+    marks.contentAt = performance.now();
+    observer.disconnect();
+    watchFace(text);
   });
   observer.observe(document, {
     childList: true,
@@ -114,74 +144,6 @@ const WATCH_FOR_FIRST_SCREEN = `(() => {
     attributeFilter: ['data-testid'],
   });
 })();`;
-
-const BLANK_APP = `
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function First() {
-  return <View style={{ flex: 1 }} testID="screen-First"><Text>Blank</Text></View>;
-}
-function Second() { return <Text>Second</Text>; }
-function TabsScreen() {
-  return <Tabs.Navigator><Tabs.Screen name="A" component={Second} /></Tabs.Navigator>;
-}
-function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Tabs" component={TabsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-registerRootComponent(App);
-`;
-
-function buildBlankApp(outDir: string): void {
-  // Inside the repository, so Metro and Babel resolve the project's own node_modules.
-  const dir = path.join(root, '.bench', 'blank-app');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  try {
-    writeFileSync(
-      path.join(dir, 'package.json'),
-      JSON.stringify({ name: 'blank', main: 'index.tsx' }),
-    );
-    writeFileSync(
-      path.join(dir, 'app.json'),
-      JSON.stringify({
-        expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-      }),
-    );
-    writeFileSync(path.join(dir, 'index.tsx'), BLANK_APP);
-    writeFileSync(
-      path.join(dir, 'babel.config.js'),
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-    );
-    writeFileSync(
-      path.join(dir, 'metro.config.js'),
-      `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
-module.exports = config;`,
-    );
-    exportWeb(dir, outDir);
-  } finally {
-    rmSync(path.join(root, '.bench'), { recursive: true, force: true });
-  }
-}
 
 async function throttle(page: Page, profile: Profile): Promise<void> {
   if (profile.cpuSlowdown === 1 && !profile.network) return;
@@ -208,7 +170,7 @@ async function load(
 ): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript({ content: WATCH_FOR_FIRST_SCREEN });
+    await context.addInitScript({ content: watchForFirstScreen(subject.content) });
     if (subject.storage) await context.addInitScript({ content: seedStorage(subject.storage) });
     const page = await context.newPage();
     await throttle(page, profile);
@@ -318,6 +280,30 @@ async function measure(
 const LABEL_WIDTH = 38;
 const FIGURE_WIDTH = 20;
 
+type Mark = {
+  title: string;
+  pick: (sample: FirstScreen) => number;
+  element: (subject: Subject) => string;
+};
+
+const MARKS: readonly Mark[] = [
+  {
+    title: 'first screen on the page',
+    pick: (sample) => sample.at,
+    element: (subject) => subject.firstScreen,
+  },
+  {
+    title: 'its content on the page',
+    pick: (sample) => sample.contentAt,
+    element: (subject) => subject.content,
+  },
+  {
+    title: 'its content in its own face',
+    pick: (sample) => sample.faceAt,
+    element: (subject) => subject.content,
+  },
+];
+
 function reportTimes(
   profile: Profile,
   subjects: readonly Subject[],
@@ -325,19 +311,21 @@ function reportTimes(
 ): void {
   const baseline = samples[subjects.findIndex((subject) => subject.isBaseline)]!;
   print(profile.title);
-  print(
-    `  ${'first screen on the page'.padEnd(LABEL_WIDTH)} ${'ms'.padEnd(FIGURE_WIDTH)} ` +
-      '× the blank load of its round',
-  );
-  subjects.forEach((subject, index) => {
-    const own = samples[index]!;
-    const label = `${subject.label} (${subject.firstScreen})`.padEnd(LABEL_WIDTH);
-    const time = show(spread(own.map((sample) => sample.at)), ms);
-    if (subject.isBaseline) return print(`  ${label} ${time}`);
-    // Paired by round, so what the machine was doing in that round cancels out.
-    const ratios = own.map((sample, round) => sample.at / baseline[round]!.at);
-    print(`  ${label} ${time.padEnd(FIGURE_WIDTH)} ${show(spread(ratios), times)}`);
-  });
+  for (const { title, pick, element } of MARKS) {
+    print(
+      `  ${title.padEnd(LABEL_WIDTH)} ${'ms'.padEnd(FIGURE_WIDTH)} ` +
+        '× the blank load of its round',
+    );
+    subjects.forEach((subject, index) => {
+      const own = samples[index]!;
+      const label = `${subject.label} (${element(subject)})`.padEnd(LABEL_WIDTH);
+      const time = show(spread(own.map(pick)), ms);
+      if (subject.isBaseline) return print(`  ${label} ${time}`);
+      // Paired by round, so what the machine was doing in that round cancels out.
+      const ratios = own.map((sample, round) => pick(sample) / pick(baseline[round]!));
+      print(`  ${label} ${time.padEnd(FIGURE_WIDTH)} ${show(spread(ratios), times)}`);
+    });
+  }
 }
 
 /** Every load of one start fetches the same files; a range would show one that did not. */
@@ -353,24 +341,26 @@ function reportSizes(subjects: readonly Subject[], samples: readonly FirstScreen
   const baseline = samples[subjects.findIndex((subject) => subject.isBaseline)]!;
   const median = (own: readonly FirstScreen[], pick: (sample: FirstScreen) => number) =>
     spread(own.map(pick)).median;
-  print('fetched before the first screen, gzipped');
+  print('fetched before the first screen, gzipped; fonts: by the time its content is in its face');
   print(
-    `  ${''.padEnd(LABEL_WIDTH)} ${'everything'.padEnd(FIGURE_WIDTH)} ${'JavaScript'.padEnd(FIGURE_WIDTH)} requests`,
+    `  ${''.padEnd(LABEL_WIDTH)} ${'everything'.padEnd(FIGURE_WIDTH)} ${'JavaScript'.padEnd(FIGURE_WIDTH)} ` +
+      `${'requests'.padEnd(9)} fonts`,
   );
   subjects.forEach((subject, index) => {
     const own = samples[index]!;
     const column = (pick: (sample: FirstScreen) => number) => {
       const figure = constant(own.map(pick), kib);
-      if (subject.isBaseline) return figure.padEnd(FIGURE_WIDTH);
+      if (subject.isBaseline || median(baseline, pick) === 0) return figure.padEnd(FIGURE_WIDTH);
       const ratio = median(own, pick) / median(baseline, pick);
       return `${figure} (${times(ratio)}×)`.padEnd(FIGURE_WIDTH);
     };
     print(
       `  ${subject.label.padEnd(LABEL_WIDTH)} ${column((sample) => sample.allBytes)} ` +
-        `${column((sample) => sample.jsBytes)} ${constant(
+        `${column((sample) => sample.jsBytes)} ` +
+        `${constant(
           own.map((sample) => sample.requests),
           String,
-        )}`,
+        ).padEnd(9)} ${column((sample) => sample.fontBytes)}`.trimEnd(),
     );
   });
 }
@@ -381,7 +371,9 @@ async function main(): Promise<void> {
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    backend = await startLocalBackend();
+    backend = await startLocalBackend({
+      port: portFromEnvironment('BACKEND_PORT', process.env.BACKEND_PORT),
+    });
     const user = await backend.control.createUser({ coins: 20, trained: true });
 
     print('bench startup: exporting the app and a blank app for the web');
@@ -389,18 +381,33 @@ async function main(): Promise<void> {
     const blankDir = path.join(scratch, 'blank');
     // The export embeds the backend's address, so the app calls the backend started here.
     exportWeb(root, appDir, { KELO_BACKEND_ORIGIN: backend.origin });
-    buildBlankApp(blankDir);
+    withBlankApp((dir) => exportWeb(dir, blankDir));
 
-    const app = await serveGzipped(appDir);
-    const blank = await serveGzipped(blankDir);
+    const app = await serveGzipped(appDir, portFromEnvironment('WEB_PORT', process.env.WEB_PORT));
+    const blank = await serveGzipped(
+      blankDir,
+      portFromEnvironment('BLANK_PORT', process.env.BLANK_PORT),
+    );
     servers.push(app, blank);
     const subjects: Subject[] = [
-      { label: 'blank app', origin: blank.origin, firstScreen: 'screen-First', isBaseline: true },
-      { label: 'app, signed out', origin: app.origin, firstScreen: 'screen-SplashScreen' },
+      {
+        label: 'blank app',
+        origin: blank.origin,
+        firstScreen: 'screen-First',
+        content: 'first-content',
+        isBaseline: true,
+      },
+      {
+        label: 'app, signed out',
+        origin: app.origin,
+        firstScreen: 'screen-SplashScreen',
+        content: 'splash-title',
+      },
       {
         label: 'app, signed in',
         origin: app.origin,
         firstScreen: 'screen-HomeScreen',
+        content: 'home-prompt',
         storage: signedInStorage(user),
         backendCall: `${backend.apiBaseUrl}/user/${user.id}`,
       },

@@ -9,6 +9,7 @@ import path from 'path';
 import { gzipSync } from 'zlib';
 
 import type { CreatedUser } from '../local-backend/testing';
+import { contentType } from '../scripts/webServer';
 import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
 import { KEY_VALUE_STORE_ID } from '../src/platform/keyValueStore/types';
 import type { AuthState } from '../src/store/authSlice';
@@ -30,29 +31,13 @@ export function exportWeb(
   });
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
 export type StaticServer = { origin: string; close(): Promise<void> };
 
 /**
  * Serves an export gzipped, as a web host would: the size figure is then the encoded size the
  * page itself reports, and the throttled network carries what a real one would.
  */
-export function serveGzipped(dir: string): Promise<StaticServer> {
+export function serveGzipped(dir: string, port = 0): Promise<StaticServer> {
   const cache = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -66,20 +51,32 @@ export function serveGzipped(dir: string): Promise<StaticServer> {
       cache.set(file, body);
     }
     response.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'content-encoding': 'gzip',
       'cache-control': 'no-store',
     });
     response.end(body);
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
+    server.listen(port, '127.0.0.1', () =>
       resolve({
         origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         close: () => new Promise((done) => server.close(() => done())),
       }),
     ),
   );
+}
+
+/**
+ * A port the run is told to use, as the browser tests are (`BACKEND_PORT`, `WEB_PORT`), so runs
+ * beside each other keep apart; unset, 0 lets the system pick a free one.
+ */
+export function portFromEnvironment(name: string, value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  if (!/^\d+$/.test(value) || Number(value) > 65535) {
+    throw new Error(`${name} must be a port number, got "${value}".`);
+  }
+  return Number(value);
 }
 
 /**

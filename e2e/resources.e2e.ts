@@ -49,17 +49,25 @@ test.describe('development resources page', () => {
     );
     expect(sizes.filter(({ width, height }) => !(width > 0 && height > 0))).toEqual([]);
 
-    const faces = await page.evaluate(async (names) => {
-      await document.fonts.ready;
-      const loaded = new Set(
-        [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/^["']|["']$/g, '')),
-      );
-      // check() alone also answers true for a family nobody declared, hence both.
-      return names.filter((name) => !(loaded.has(name) && document.fonts.check(`16px "${name}"`)));
-    }, FACES);
-    expect(faces).toEqual([]);
+    // Each face loads once a text on the page uses it, so the samples bring every one in.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (names) => {
+            await document.fonts.ready;
+            const loaded = new Set(
+              [...document.fonts]
+                .filter((face) => face.status === 'loaded')
+                .map((face) => face.family.replace(/^["']|["']$/g, '')),
+            );
+            // check() alone also answers true for a family nobody declared, hence both.
+            return names.filter(
+              (name) => !(loaded.has(name) && document.fonts.check(`16px "${name}"`)),
+            );
+          }, FACES),
+        { timeout: 10_000 },
+      )
+      .toEqual([]);
 
     // The page scrolls inside its own container: grow the window to the content for the shot.
     const height = await page

@@ -49,6 +49,8 @@ export type LocalBackendStartOptions = {
   maxCodesSent?: number;
   /** How long to wait for the child to listen. Default 20 s. */
   startTimeoutMs?: number;
+  /** The loopback port to listen on. Default: a free one. */
+  port?: number;
 };
 
 export type LocalBackendHandle = {
@@ -101,14 +103,14 @@ function waitForReady(child: ChildProcess, timeoutMs: number): Promise<string> {
   });
 }
 
-/** Starts the local backend in a child process on a free loopback port; see the module comment. */
+/** Starts the local backend in a child process on a loopback port; see the module comment. */
 export async function startLocalBackend(
   options: LocalBackendStartOptions = {},
 ): Promise<LocalBackendHandle> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     HOST: '127.0.0.1',
-    PORT: '0',
+    PORT: String(options.port ?? 0),
     LOCAL_BACKEND_CONTROLS: '1',
     LOCAL_BACKEND_WORK_DELAY_MS: Number.isFinite(options.workDelayMs ?? Infinity)
       ? String(options.workDelayMs)

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../components/text';
-import { COLORS, FONT_FILES, type FontFace, IMAGES, useAppFonts } from '../theme';
+import { COLORS, FONT_FACES, IMAGES, useAppFonts } from '../theme';
 import { ICON_KEYS, IconGallery } from './IconGallery';
 import { leaves } from './leaves';
 import { Section } from './Section';
@@ -24,7 +24,6 @@ function isPicture(value: unknown): value is ImageSourcePropType {
 
 const PICTURES = leaves(IMAGES, isPicture);
 const COLOUR_TOKENS = Object.entries(COLORS);
-const FACES = Object.keys(FONT_FILES) as FontFace[];
 
 /** Every colour token, font face, packaged picture and icon on one page, to check them by eye. */
 export function ResourcesPage() {
@@ -64,8 +63,8 @@ export function ResourcesPage() {
         </View>
       </Section>
 
-      <Section title={`Font faces (${FACES.length})`}>
-        {FACES.map((face) => (
+      <Section title={`Font faces (${FONT_FACES.length})`}>
+        {FONT_FACES.map((face) => (
           <View key={face} style={styles.face} testID={`dev-font-${face}`}>
             <Text style={styles.captionDim}>{face}</Text>
             <Text style={[styles.faceSample, { fontFamily: face }]}>{SAMPLE}</Text>

@@ -10,48 +10,9 @@ import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
 import { type FontSource, useFonts } from 'expo-font';
 
-/**
- * Font faces by family and weight. A style names a face by the name it is registered under;
- * an empty name means the family has no face of that weight, so no style may use it.
- */
-export const FONTS = Object.freeze({
-  PRIMARY: Object.freeze({
-    BLACK: '',
-    BOLD: 'OpenSans-Bold',
-    SEMI_BOLD: 'OpenSans-SemiBold',
-    MEDIUM: 'OpenSans-Medium',
-    REGULAR: 'OpenSans-Regular',
-    LIGHT: '',
-    THIN: '',
-  } as const),
-  SECONDARY: Object.freeze({
-    BLACK: '',
-    BOLD: 'Quicksand-Bold',
-    SEMI_BOLD: 'Quicksand-SemiBold',
-    MEDIUM: 'Quicksand-Medium',
-    REGULAR: 'Quicksand-Regular',
-    LIGHT: 'Quicksand-Light',
-    THIN: '',
-    BLACK_ITALIC: '',
-    BOLD_ITALIC: '',
-    LIGHT_ITALIC: '',
-    MEDIUM_ITALIC: '',
-    REGULAR_ITALIC: '',
-    THIN_ITALIC: '',
-  } as const),
-  TERTIARY: Object.freeze({
-    BOLD: '',
-    SEMI_BOLD: 'Rajdhani-SemiBold',
-    MEDIUM: '',
-    REGULAR: '',
-    LIGHT: '',
-  } as const),
-} as const);
+import type { AppFontsState, FontFace } from './fontFaces';
 
-type FaceNames<T> = T extends Record<string, infer Name> ? Exclude<Name, ''> : never;
-
-/** One of the ten faces the app ships. */
-export type FontFace = FaceNames<(typeof FONTS)[keyof typeof FONTS]>;
+export * from './fontFaces';
 
 /**
  * The font files, registered under exactly the face names above. Each weight is imported on its
@@ -69,13 +30,6 @@ export const FONT_FILES: Readonly<Record<FontFace, FontSource>> = Object.freeze(
   'Quicksand-Light': Quicksand_300Light,
   'Rajdhani-SemiBold': Rajdhani_600SemiBold,
 });
-
-export type AppFontsState = {
-  /** True once the faces can be drawn, or once loading has failed and drawing must go on. */
-  ready: boolean;
-  /** Why loading failed; the texts then fall back to the system font. */
-  error: Error | null;
-};
 
 /**
  * Loads the ten faces. The app root renders nothing until `ready`, so no screen is ever drawn in

@@ -1,4 +1,4 @@
-export { FONT_FILES, type FontFace, FONTS, useAppFonts } from './fonts';
+export { FONT_FACES, type FontFace, FONTS, useAppFonts } from './fonts';
 export { GlobalStyles, Layout } from './globalStyles';
 export { type GradientName, GRADIENTS, type GradientToken } from './gradients';
 export { type IconComponent, type IconProps, ICONS } from './icons';
