@@ -369,6 +369,9 @@ export const LABELS = {
     /** The camera badge on the profile picture. */
     CHANGE_PROFILE_PICTURE: 'Change profile picture',
     PROFILE_PICTURE: 'Profile picture',
+    /** The arrow of the older fields that opens and closes their list. */
+    OPEN_LIST: 'Open list',
+    CLOSE_LIST: 'Close list',
   },
 } as const;
 

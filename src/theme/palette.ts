@@ -41,6 +41,9 @@ export const COLORS = Object.freeze({
   tabBarEdge: '#878787',
   /** The track of a switch that is off. */
   switchOff: 'gray',
+  /** The disc of the older radio buttons, on and off, where the caller names no colours. */
+  radioOn: 'orange',
+  radioOff: 'gray',
   white: '#fff',
   black: '#000',
   primaryLight: '#EAF3FF',

@@ -22,6 +22,7 @@ import { Section } from '../Section';
 import { InputsSections } from './InputsSections';
 import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
+import { OlderFieldsSections } from './OlderFieldsSections';
 
 function Kit() {
   return (
@@ -117,6 +118,7 @@ function Kit() {
       </Section>
 
       <InputsSections />
+      <OlderFieldsSections />
     </ScrollView>
   );
 }

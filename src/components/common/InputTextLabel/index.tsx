@@ -1,0 +1,152 @@
+import { Children, type ReactNode } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../../../theme';
+import { Text, TextInput } from '../../text';
+import { fieldFrame } from './frame';
+
+export type InputTextLabelProps = {
+  textLabel?: string;
+  /** Over the label. */
+  textLabelStyle?: StyleProp<TextStyle>;
+  /** Over the bordered row. */
+  textInputStyle?: StyleProp<ViewStyle>;
+  /** Over the whole column of label and row. */
+  viewStyle?: StyleProp<ViewStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeHolder?: string;
+  editable?: boolean;
+  /** Masks what is typed. */
+  secureEntry?: boolean;
+  keyType?: KeyboardTypeOptions;
+  /** Nothing is capitalised by itself; when false, each sentence starts with a capital. */
+  disableAutoCapitalize?: boolean;
+  leftIcon?: boolean;
+  leftIconPress?: () => void;
+  rightIcon?: boolean;
+  rightIconPress?: () => void;
+  /** The slot's name for screen readers, when it has an action of its own. */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** The icons: with two, the first goes left and the second right; one goes to every slot shown. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * An icon at one end of the field. With an action of its own it is a button; without one it
+ * stays out of the screen reader's way, so an icon that is a button itself is reached alone.
+ */
+function IconSlot({
+  onPress,
+  label,
+  style,
+  children,
+  testID,
+}: {
+  onPress?: () => void;
+  label?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID: string;
+}) {
+  const button = onPress !== undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessible={button}
+      accessibilityRole={button ? 'button' : undefined}
+      accessibilityLabel={button ? label : undefined}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The plain labelled one-line field of the older forms, with an icon slot at either end. */
+export default function InputTextLabel({
+  textLabel = '',
+  textLabelStyle,
+  textInputStyle,
+  viewStyle,
+  value = '',
+  onChangeText,
+  placeHolder = '',
+  editable = true,
+  secureEntry = false,
+  keyType = 'default',
+  disableAutoCapitalize = false,
+  leftIcon = false,
+  leftIconPress,
+  rightIcon = false,
+  rightIconPress,
+  leftIconLabel,
+  rightIconLabel,
+  children,
+  testID = 'input-text-label',
+}: InputTextLabelProps) {
+  const [leftElement, rightElement = leftElement] = Children.toArray(children);
+  return (
+    <View style={viewStyle} testID={testID}>
+      <Text style={[fieldFrame.label, textLabelStyle]} testID={`${testID}-label`}>
+        {textLabel}
+      </Text>
+      <View style={[fieldFrame.row, styles.row, textInputStyle]} testID={`${testID}-row`}>
+        {leftIcon ? (
+          <IconSlot
+            onPress={leftIconPress}
+            label={leftIconLabel}
+            style={styles.leftSlot}
+            testID={`${testID}-left`}
+          >
+            {leftElement}
+          </IconSlot>
+        ) : null}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeHolder}
+          placeholderTextColor={COLORS.placeholder}
+          editable={editable}
+          secureTextEntry={secureEntry}
+          keyboardType={keyType}
+          autoCapitalize={disableAutoCapitalize ? 'none' : 'sentences'}
+          autoCorrect={false}
+          style={[fieldFrame.entry, rightIcon && styles.besideRightSlot]}
+          accessibilityLabel={textLabel || placeHolder || undefined}
+          aria-disabled={!editable}
+          testID={`${testID}-input`}
+        />
+        {rightIcon ? (
+          <IconSlot
+            onPress={rightIconPress}
+            label={rightIconLabel}
+            style={fieldFrame.rightSlot}
+            testID={`${testID}-right`}
+          >
+            {rightElement}
+          </IconSlot>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Typed text against the border would read as cut off.
+  row: { paddingLeft: 10 },
+  leftSlot: { marginRight: 10 },
+  // The right slot lies over the row's end; the text stops short of it.
+  besideRightSlot: { paddingRight: 60 },
+});
