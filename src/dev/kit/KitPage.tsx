@@ -22,6 +22,7 @@ import { Section } from '../Section';
 import { InputsSections } from './InputsSections';
 import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
+import { OlderButtonsSections } from './OlderButtonsSections';
 import { OlderFieldsSections } from './OlderFieldsSections';
 
 function Kit() {
@@ -119,6 +120,7 @@ function Kit() {
 
       <InputsSections />
       <OlderFieldsSections />
+      <OlderButtonsSections />
     </ScrollView>
   );
 }
