@@ -21,6 +21,8 @@ export type InputTextLabelProps = {
   textInputStyle?: StyleProp<ViewStyle>;
   /** Over the whole column of label and row. */
   viewStyle?: StyleProp<ViewStyle>;
+  /** Over the typed text: a caller that fills the row with a light colour sets a dark one. */
+  entryStyle?: StyleProp<TextStyle>;
   value?: string;
   onChangeText?: (text: string) => void;
   placeHolder?: string;
@@ -80,6 +82,7 @@ export default function InputTextLabel({
   textLabelStyle,
   textInputStyle,
   viewStyle,
+  entryStyle,
   value = '',
   onChangeText,
   placeHolder = '',
@@ -123,7 +126,7 @@ export default function InputTextLabel({
           keyboardType={keyType}
           autoCapitalize={disableAutoCapitalize ? 'none' : 'sentences'}
           autoCorrect={false}
-          style={[fieldFrame.entry, rightIcon && styles.besideRightSlot]}
+          style={[fieldFrame.entry, rightIcon && styles.besideRightSlot, entryStyle]}
           accessibilityLabel={textLabel || placeHolder || undefined}
           aria-disabled={!editable}
           testID={`${testID}-input`}
