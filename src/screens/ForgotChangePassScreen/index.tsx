@@ -6,9 +6,9 @@ import { AppButton, InputTextLabel, OTPFieldInput } from '../../components/commo
 import { LABELS } from '../../constants/labels';
 import type { OlderResetParamList } from '../../navigation/types';
 import { COLORS, ICONS } from '../../theme';
-import OlderAuthFrame from '../shared/olderAuth/OlderAuthFrame';
-import ResendLine from '../shared/olderAuth/ResendLine';
-import { olderForm } from '../shared/olderAuth/styles';
+import OlderAuthFrame from '../shared/account/OlderAuthFrame';
+import { olderForm } from '../shared/account/olderForm';
+import ResendLine from '../shared/account/ResendLine';
 import { useResetPass } from './useResetPass';
 
 function Eye({ masked }: { masked: boolean }) {
@@ -46,11 +46,12 @@ export default function ForgotChangePassScreen() {
         value={values.password}
         onChangeText={handlers.password}
         secureEntry={masked.password}
+        secret
         disableAutoCapitalize
         rightIcon
         rightIconPress={handlers.flipPassword}
         rightIconLabel={eyeLabel(masked.password)}
-        viewStyle={olderForm.field}
+        viewStyle={[olderForm.field, olderForm.afterHeader]}
         textInputStyle={olderForm.whiteRow}
         entryStyle={olderForm.whiteRowEntry}
         testID="old-reset-password"
@@ -62,6 +63,7 @@ export default function ForgotChangePassScreen() {
         value={values.reEnteredPassword}
         onChangeText={handlers.reEnteredPassword}
         secureEntry={masked.reEnteredPassword}
+        secret
         disableAutoCapitalize
         rightIcon
         rightIconPress={handlers.flipReEntered}

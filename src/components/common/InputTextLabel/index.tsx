@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../../theme';
+import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
 import { fieldFrame } from './frame';
 
@@ -29,6 +30,12 @@ export type InputTextLabelProps = {
   editable?: boolean;
   /** Masks what is typed. */
   secureEntry?: boolean;
+  /**
+   * The text is a secret (a password) whether or not it is masked: the browser build keeps it
+   * out of the page's markup. Set it for good, not with the mask, or the field would be drawn
+   * anew, and lose its focus, at each flip of an eye.
+   */
+  secret?: boolean;
   keyType?: KeyboardTypeOptions;
   /** Nothing is capitalised by itself; when false, each sentence starts with a capital. */
   disableAutoCapitalize?: boolean;
@@ -88,6 +95,7 @@ export default function InputTextLabel({
   placeHolder = '',
   editable = true,
   secureEntry = false,
+  secret = false,
   keyType = 'default',
   disableAutoCapitalize = false,
   leftIcon = false,
@@ -100,6 +108,7 @@ export default function InputTextLabel({
   testID = 'input-text-label',
 }: InputTextLabelProps) {
   const [leftElement, rightElement = leftElement] = Children.toArray(children);
+  const Entry = secret ? SecretTextInput : TextInput;
   return (
     <View style={viewStyle} testID={testID}>
       <Text style={[fieldFrame.label, textLabelStyle]} testID={`${testID}-label`}>
@@ -116,7 +125,7 @@ export default function InputTextLabel({
             {leftElement}
           </IconSlot>
         ) : null}
-        <TextInput
+        <Entry
           value={value}
           onChangeText={onChangeText}
           placeholder={placeHolder}
