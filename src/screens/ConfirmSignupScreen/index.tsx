@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { AppButton, OTPFieldInput } from '../../components/common';
 import { LABELS } from '../../constants/labels';
 import { COLORS } from '../../theme';
-import OlderAuthFrame from '../shared/olderAuth/OlderAuthFrame';
-import ResendLine from '../shared/olderAuth/ResendLine';
-import { olderForm } from '../shared/olderAuth/styles';
+import OlderAuthFrame from '../shared/account/OlderAuthFrame';
+import { olderForm } from '../shared/account/olderForm';
+import ResendLine from '../shared/account/ResendLine';
 import { useConfirmSignup } from './useConfirmSignup';
 
 /**

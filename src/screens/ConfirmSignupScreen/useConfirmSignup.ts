@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { toast } from '../../platform/toast';
-import { useResendWait } from '../shared/olderAuth/useResendWait';
+import { useResendWait } from '../shared/account/useResendWait';
 import { confirmationCodeProblem } from './confirmSignupForm';
 
 /**

@@ -12,8 +12,8 @@ import { countryStates } from '../../constants/countryStates';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
 import { COLORS } from '../../theme';
-import OlderAuthFrame from '../shared/olderAuth/OlderAuthFrame';
-import { olderForm } from '../shared/olderAuth/styles';
+import OlderAuthFrame from '../shared/account/OlderAuthFrame';
+import { olderForm } from '../shared/account/olderForm';
 import { useContactForm } from './useContactForm';
 
 const selectLabel = (field: string) => `${LABELS.select} ${field}`;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/navigationService';
 import { toast } from '../../platform/toast';
-import { useResendWait } from '../shared/olderAuth/useResendWait';
+import { useResendWait } from '../shared/account/useResendWait';
 import { resetPassProblem, type ResetPassValues } from './resetPassForm';
 
 type Typed = Exclude<keyof ResetPassValues, 'email'>;

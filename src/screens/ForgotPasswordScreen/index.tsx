@@ -5,8 +5,8 @@ import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { toast } from '../../platform/toast';
 import { COLORS } from '../../theme';
-import OlderAuthFrame from '../shared/olderAuth/OlderAuthFrame';
-import { olderForm } from '../shared/olderAuth/styles';
+import OlderAuthFrame from '../shared/account/OlderAuthFrame';
+import { olderForm } from '../shared/account/olderForm';
 import { resetRequestProblem } from './resetRequestForm';
 
 /** The earlier forgotten-password form: the sign-up address, handed on as typed. */
@@ -37,7 +37,7 @@ export default function ForgotPasswordScreen() {
         onChangeText={setEmailAddress}
         keyType="email-address"
         disableAutoCapitalize
-        viewStyle={olderForm.field}
+        viewStyle={[olderForm.field, olderForm.afterHeader]}
         textInputStyle={olderForm.whiteRow}
         entryStyle={olderForm.whiteRowEntry}
         testID="old-forgot-email"

@@ -5,6 +5,8 @@ import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
 /** What the earlier signed-out forms share: their button, their fields' inset and white rows. */
 export const olderForm = StyleSheet.create({
   field: { marginHorizontal: 20 },
+  // Clear of the header's last line.
+  afterHeader: { marginTop: 15 },
   // A white field: a thin grey border, and the typed text dark enough to read on it.
   whiteRow: {
     height: 45,
