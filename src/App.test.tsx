@@ -198,6 +198,8 @@ describe('every route opens its screen with its parameters', () => {
 
   // Built screens draw their own content rather than their parameters.
   const built = new Set([
+    'ContactScreen',
+    'ConfirmSignupScreen',
     'HowToUse',
     'OtpVerification',
     'ForgotChangePassword',

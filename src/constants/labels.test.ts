@@ -44,6 +44,8 @@ describe('LABELS', () => {
     ['continuenWithGoogle', 'Continue with Google'],
     ['re_enterPassword', 'Re-enter new password'],
     ['vostrel', 'Vostrel'],
+    ['OLDER_FORMS.INPUT_FILED_REQUIRED', 'Input filed required'],
+    ['OLDER_FORMS.CODE_REQUIRED', 'validation failed'],
     ['SINGLE_ALBUM_IMAGE.SHARE_TO', 'Share image to '],
     [
       'HOW_TO_USE_SCREEN.ENTER_YOUR_PROMPT_PARA2',
@@ -71,13 +73,13 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 93 top-level texts and 22 groups of 170 texts, all plain and non-empty', () => {
+  it('holds 93 top-level texts and 23 groups of 175 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
     expect(entries.filter((value) => typeof value === 'string')).toHaveLength(93);
-    expect(groups).toHaveLength(22);
+    expect(groups).toHaveLength(23);
     const grouped = groups.flatMap(texts);
-    expect(grouped).toHaveLength(170);
+    expect(grouped).toHaveLength(175);
     for (const text of [...grouped, ...texts(LABELS)]) {
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/[<>{}]|%s|\$\{/);

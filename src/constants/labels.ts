@@ -343,6 +343,15 @@ export const LABELS = {
     LOAD_FAILED: 'This document could not be shown.',
   },
 
+  /** The long toasts of the earlier signed-out forms, which check their fields at a press. */
+  OLDER_FORMS: {
+    INPUT_FIELDS_REQUIRED: 'Input fields required',
+    CODE_REQUIRED: 'validation failed',
+    EMAIL_REQUIRED: 'email address required',
+    INPUT_FILED_REQUIRED: 'Input filed required',
+    PASSWORD_NOT_MATCH: 'Password does not match',
+  },
+
   /** Names a screen reader gives the controls and pictures that show no text of their own. */
   A11Y: {
     APP_LOGO: 'Kelo logo',

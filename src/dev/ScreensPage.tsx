@@ -7,10 +7,14 @@ import { TERMS_AND_CONDITIONS_URL } from '../constants/documents';
 import { LABELS } from '../constants/labels';
 import AboutAppScreen from '../screens/AboutAppScreen';
 import ChangePasswordScreen from '../screens/ChangePasswordScreen';
+import ConfirmSignupScreen from '../screens/ConfirmSignupScreen';
+import ContactScreen from '../screens/ContactScreen';
 import DocScreen from '../screens/DocScreen';
 import DownloadImageScreen from '../screens/DownloadImageScreen';
+import ForgotChangePassScreen from '../screens/ForgotChangePassScreen';
 import ForgotChangePassword from '../screens/ForgotChangePassword';
 import ForgotPassword from '../screens/ForgotPassword';
+import ForgotPasswordScreen from '../screens/ForgotPasswordScreen';
 import HelpCenter from '../screens/HelpCenter';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
@@ -137,11 +141,21 @@ function accountPage(name: string, Screen: ComponentType, openedFrom: string): C
   };
 }
 
-/** A signed-out page: `Screen` under its route name and `params`, over an empty store. */
-function signedOutPage(name: string, Screen: ComponentType, params?: object): ComponentType {
+/**
+ * A signed-out page: `Screen` under its route name and `params`, over an empty store, above the
+ * stand-in routes `openedFrom` where given.
+ */
+function signedOutPage(
+  name: string,
+  Screen: ComponentType,
+  params?: object,
+  openedFrom?: readonly string[],
+): ComponentType {
   const store = configureStore({ reducer: rootReducer });
   return function ScreenPage() {
-    return <KitFrame page={Screen} name={name} params={params} store={store} />;
+    return (
+      <KitFrame page={Screen} name={name} params={params} store={store} openedFrom={openedFrom} />
+    );
   };
 }
 
@@ -214,6 +228,25 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
     email: USER.email,
   }),
+  // The earlier sign-up and reset path, which no screen of the app opens; what each is handed
+  // is no account of any backend. The reset form sits over its first screen, over the login.
+  '/__dev/screens/contact': signedOutPage('ContactScreen', ContactScreen, {
+    firstName: 'Ada',
+    lastName: 'Byron',
+    emailAddress: USER.email,
+    password: 'Dev-page-pass1',
+  }),
+  '/__dev/screens/confirm-signup': signedOutPage('ConfirmSignupScreen', ConfirmSignupScreen, {
+    email: USER.email,
+    password: 'Dev-page-pass1',
+  }),
+  '/__dev/screens/forgot-password-old': signedOutPage('ForgotPasswordScreen', ForgotPasswordScreen),
+  '/__dev/screens/forgot-change-pass': signedOutPage(
+    'ForgotChangePassScreen',
+    ForgotChangePassScreen,
+    { email: USER.email },
+    ['Login', 'ForgotPasswordScreen'],
+  ),
 
   // The profile tab with a packaged selfie standing in for an uploaded picture; the update
   // screen of a user who has none yet.

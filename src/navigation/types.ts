@@ -49,6 +49,14 @@ export type HomeStackParamList = {
   WaitingScreen: undefined;
 };
 
+/**
+ * The route the earlier forgotten-password screen opens. No route table holds it: those screens
+ * are kept apart from the live reset path.
+ */
+export type OlderResetParamList = {
+  ForgotChangePassScreen: { email: string };
+};
+
 export type RootStackParamList = {
   AuthStackScreens: NavigatorScreenParams<AuthStackParamList> | undefined;
   HomeStackScreens: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -58,5 +66,8 @@ export type RootStackParamList = {
  * Every route a screen may name: a navigation call from a tab or a nested stack reaches the
  * route in whichever navigator above it holds that name.
  */
-export type AppParamList = AuthStackParamList & HomeStackParamList & TabParamList;
+export type AppParamList = AuthStackParamList &
+  HomeStackParamList &
+  TabParamList &
+  OlderResetParamList;
 export type AppRouteName = keyof AppParamList;

@@ -1,5 +1,6 @@
 // The screens module: every screen under the name the route tables use. ContactScreen is
-// not here; the signed-out route table takes it from its own module.
+// not here; the signed-out route table takes it from its own module. The two earlier
+// forgotten-password screens are here under their own names, and in no route table.
 export { default as AboutAppScreen } from './AboutAppScreen';
 export { default as Albums } from './Albums';
 export { default as Bundles } from './Bundles';
@@ -7,8 +8,10 @@ export { default as ChangePasswordScreen } from './ChangePasswordScreen';
 export { default as ConfirmSignupScreen } from './ConfirmSignupScreen';
 export { default as DocScreen } from './DocScreen';
 export { default as DownloadImageScreen } from './DownloadImageScreen';
+export { default as ForgotChangePassScreen } from './ForgotChangePassScreen';
 export { default as ForgotChangePassword } from './ForgotChangePassword';
 export { default as ForgotPassword } from './ForgotPassword';
+export { default as ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { default as Gallery } from './Gallery';
 export { default as HelpCenter } from './HelpCenter';
 export { default as HomeScreen } from './HomeScreen';

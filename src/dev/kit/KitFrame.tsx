@@ -30,6 +30,8 @@ const LEADS_TO = [
   'AboutAppScreen',
   'ChangePasswordScreen',
   'Support',
+  'ConfirmSignupScreen',
+  'ForgotChangePassScreen',
 ];
 
 // Where the kit's navigating components lead; the page only shows that they got there.
@@ -60,14 +62,21 @@ export function KitFrame({
   name: string;
   /** The parameters of the page's route. */
   params?: object;
-  /** A stand-in route below the page's, as the screen that opened it: its way back leads there. */
-  openedFrom?: string;
+  /**
+   * A stand-in route below the page's, as the screen that opened it: its way back leads there.
+   * A list stacks several, the lowest first.
+   */
+  openedFrom?: string | readonly string[];
   store?: Store;
 }) {
   const fonts = useAppFonts();
-  const leadsTo = [...new Set([...LEADS_TO, ...(openedFrom ? [openedFrom] : [])])];
-  const opened = openedFrom
-    ? { index: 1, routes: [{ name: openedFrom }, { name, params }] }
+  const below = openedFrom === undefined ? [] : [openedFrom].flat();
+  const leadsTo = [...new Set([...LEADS_TO, ...below])];
+  const opened = below.length
+    ? {
+        index: below.length,
+        routes: [...below.map((route) => ({ name: route })), { name, params }],
+      }
     : undefined;
   return (
     <GestureHandlerRootView style={GlobalStyles.fill}>

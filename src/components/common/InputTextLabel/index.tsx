@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../../theme';
+import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
 import { fieldFrame } from './frame';
 
@@ -21,12 +22,20 @@ export type InputTextLabelProps = {
   textInputStyle?: StyleProp<ViewStyle>;
   /** Over the whole column of label and row. */
   viewStyle?: StyleProp<ViewStyle>;
+  /** Over the typed text: a caller that fills the row with a light colour sets a dark one. */
+  entryStyle?: StyleProp<TextStyle>;
   value?: string;
   onChangeText?: (text: string) => void;
   placeHolder?: string;
   editable?: boolean;
   /** Masks what is typed. */
   secureEntry?: boolean;
+  /**
+   * The text is a secret (a password) whether or not it is masked: the browser build keeps it
+   * out of the page's markup. Set it for good, not with the mask, or the field would be drawn
+   * anew, and lose its focus, at each flip of an eye.
+   */
+  secret?: boolean;
   keyType?: KeyboardTypeOptions;
   /** Nothing is capitalised by itself; when false, each sentence starts with a capital. */
   disableAutoCapitalize?: boolean;
@@ -80,11 +89,13 @@ export default function InputTextLabel({
   textLabelStyle,
   textInputStyle,
   viewStyle,
+  entryStyle,
   value = '',
   onChangeText,
   placeHolder = '',
   editable = true,
   secureEntry = false,
+  secret = false,
   keyType = 'default',
   disableAutoCapitalize = false,
   leftIcon = false,
@@ -97,6 +108,7 @@ export default function InputTextLabel({
   testID = 'input-text-label',
 }: InputTextLabelProps) {
   const [leftElement, rightElement = leftElement] = Children.toArray(children);
+  const Entry = secret ? SecretTextInput : TextInput;
   return (
     <View style={viewStyle} testID={testID}>
       <Text style={[fieldFrame.label, textLabelStyle]} testID={`${testID}-label`}>
@@ -113,7 +125,7 @@ export default function InputTextLabel({
             {leftElement}
           </IconSlot>
         ) : null}
-        <TextInput
+        <Entry
           value={value}
           onChangeText={onChangeText}
           placeholder={placeHolder}
@@ -123,7 +135,7 @@ export default function InputTextLabel({
           keyboardType={keyType}
           autoCapitalize={disableAutoCapitalize ? 'none' : 'sentences'}
           autoCorrect={false}
-          style={[fieldFrame.entry, rightIcon && styles.besideRightSlot]}
+          style={[fieldFrame.entry, rightIcon && styles.besideRightSlot, entryStyle]}
           accessibilityLabel={textLabel || placeHolder || undefined}
           aria-disabled={!editable}
           testID={`${testID}-input`}
