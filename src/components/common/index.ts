@@ -1,6 +1,9 @@
 // The components module: every shared component under its public name. Screens take them from
 // here; components of the kit import their siblings directly.
 export { default as AppAuthHeader } from './AppAuthHeader';
+export { default as AppButton } from './AppButton';
+export { default as AuthHeader } from './AuthHeader';
+export { default as BackButton } from './BackButton';
 export { default as Brand } from './Brand';
 export { default as BulletPoint } from './BulletPoint';
 export { default as BundleCard } from './BundleCard';
@@ -8,9 +11,12 @@ export { default as Coin } from './Coin';
 export { default as CustomError } from './CustomError';
 export { default as DatePickerModal } from './DatePickerModal';
 export { default as ExpendingDot } from './ExpendingDot';
+export { default as FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { default as GradientBorder } from './GradientBorder';
 export { default as GradientBox } from './GradientBox';
 export { default as GradientRadioButton } from './GradientRadioButton';
+export { default as HeaderRightButton } from './HeaderRightButton';
+export { default as Loading } from './Loading';
 export { default as LoadingComp } from './LoadingComp';
 export { default as MainBackground } from './MainBackground';
 export { default as MaskedGradientBorder } from './MaskedGradientBorder';

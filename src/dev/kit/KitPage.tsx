@@ -22,6 +22,7 @@ import { Section } from '../Section';
 import { InputsSections } from './InputsSections';
 import { KitDialogs } from './KitDialogs';
 import { KitFrame } from './KitFrame';
+import { OlderButtonsSections } from './OlderButtonsSections';
 
 function Kit() {
   return (
@@ -117,6 +118,7 @@ function Kit() {
       </Section>
 
       <InputsSections />
+      <OlderButtonsSections />
     </ScrollView>
   );
 }
