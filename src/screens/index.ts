@@ -15,6 +15,7 @@ export { default as HomeScreen } from './HomeScreen';
 export { default as HowToUse } from './HowToUse';
 export { default as Login } from './Login';
 export { default as Notifications } from './Notifications';
+export { default as OnBoarding } from './OnBoarding';
 export { default as OnBoardingLatest } from './OnBoardingLatest';
 export { default as OnBoardingScreen } from './OnBoardingScreen';
 export { default as OtpVerification } from './OtpVerification';
