@@ -203,6 +203,8 @@ describe('every route opens its screen with its parameters', () => {
     'ForgotChangePassword',
     'SingleAlbumImage',
     'DocScreen',
+    'SocialAuthScreen',
+    'OnBoardingScreen',
   ]);
   // The parameter some of them draw.
   const drawn: Readonly<Record<string, string>> = { DocScreen: 'title' };

@@ -70,10 +70,10 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 92 top-level texts and 22 groups of 168 texts, all plain and non-empty', () => {
+  it('holds 93 top-level texts and 22 groups of 168 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
-    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(92);
+    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(93);
     expect(groups).toHaveLength(22);
     const grouped = groups.flatMap(texts);
     expect(grouped).toHaveLength(168);

@@ -14,6 +14,7 @@ import HelpCenter from '../screens/HelpCenter';
 import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
+import OnBoardingScreen from '../screens/OnBoardingScreen';
 import OtpVerification from '../screens/OtpVerification';
 import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
 import ProfileScreen from '../screens/ProfileScreen';
@@ -22,6 +23,7 @@ import SettingScreen from '../screens/SettingScreen';
 import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
+import SocialAuthScreen from '../screens/SocialAuthScreen';
 import Support from '../screens/Support';
 import TermsAndConditionScreen from '../screens/TermsAndConditionScreen';
 import WaitingScreen from '../screens/WaitingScreen';
@@ -125,11 +127,28 @@ function accountPage(name: string, Screen: ComponentType, openedFrom: string): C
   };
 }
 
-/** A signed-out page: `Screen` under its route name and `params`, over an empty store. */
-function signedOutPage(name: string, Screen: ComponentType, params?: object): ComponentType {
+/**
+ * A signed-out page: `Screen` under its route name and `params`, over an empty store, with the
+ * real `screens` it leads to and, below it, the stand-in route `openedFrom`.
+ */
+function signedOutPage(
+  name: string,
+  Screen: ComponentType,
+  params?: object,
+  { screens, openedFrom }: { screens?: Record<string, ComponentType>; openedFrom?: string } = {},
+): ComponentType {
   const store = configureStore({ reducer: rootReducer });
   return function ScreenPage() {
-    return <KitFrame page={Screen} name={name} params={params} store={store} />;
+    return (
+      <KitFrame
+        page={Screen}
+        name={name}
+        params={params}
+        store={store}
+        screens={screens}
+        openedFrom={openedFrom}
+      />
+    );
   };
 }
 
@@ -202,6 +221,17 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
   '/__dev/screens/new-password': signedOutPage('ForgotChangePassword', ForgotChangePassword, {
     email: USER.email,
   }),
+  // The earlier entry path: the landing page leads through the real choice of how to continue;
+  // that choice alone is opened from a stand-in of the landing page, as for a sign-in.
+  '/__dev/screens/landing': signedOutPage('OnBoardingScreen', OnBoardingScreen, undefined, {
+    screens: { SocialAuthScreen },
+  }),
+  '/__dev/screens/social-auth': signedOutPage(
+    'SocialAuthScreen',
+    SocialAuthScreen,
+    { authFlow: 'signin' },
+    { openedFrom: 'OnBoardingScreen' },
+  ),
 
   // The profile tab with a packaged selfie standing in for an uploaded picture; the update
   // screen of a user who has none yet.

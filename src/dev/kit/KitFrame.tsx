@@ -54,6 +54,7 @@ export function KitFrame({
   name,
   params,
   openedFrom,
+  screens = {},
   store: pageStore = store,
 }: {
   page: ComponentType;
@@ -62,6 +63,8 @@ export function KitFrame({
   params?: object;
   /** A stand-in route below the page's, as the screen that opened it: its way back leads there. */
   openedFrom?: string;
+  /** Screens of the app the page leads to, shown in place of stand-ins under their routes. */
+  screens?: Readonly<Record<string, ComponentType>>;
   store?: Store;
 }) {
   const fonts = useAppFonts();
@@ -77,8 +80,11 @@ export function KitFrame({
             <NavigationContainer documentTitle={{ enabled: false }} initialState={opened}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={page} initialParams={params} />
+                {Object.entries(screens).map(([route, component]) => (
+                  <Stack.Screen key={route} name={route} component={component} />
+                ))}
                 {leadsTo
-                  .filter((route) => route !== name)
+                  .filter((route) => route !== name && !(route in screens))
                   .map((route) => (
                     <Stack.Screen key={route} name={route} component={Arrived} />
                   ))}
