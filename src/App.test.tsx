@@ -168,7 +168,10 @@ describe('every route opens its screen with its parameters', () => {
     ['ForgotPassword', undefined],
     ['Signup', undefined],
     ['ForgotChangePassword', { email: 'a@b.co' }],
-    ['ContactScreen', { firstName: 'A', lastName: 'B', emailAddress: 'a@b.co', password: 'x' }],
+    [
+      'ContactScreen',
+      { firstName: 'A', lastName: 'B', emailAddress: 'a@b.co', password: 'Secret1!' },
+    ],
     ['SocialAuthScreen', { authFlow: 'signin' }],
     ['OnBoardingScreen', undefined],
     ['OtpVerification', { email: 'a@b.co', isSignup: true, password: 'Secret1!' }],
@@ -196,35 +199,16 @@ describe('every route opens its screen with its parameters', () => {
 
   const tabs = ['HomeScreen', 'Bundles', 'Albums', 'Notifications', 'Profilescreen'];
 
-  // Built screens draw their own content rather than their parameters.
-  const built = new Set([
-    'ContactScreen',
-    'ConfirmSignupScreen',
-    'HowToUse',
-    'OtpVerification',
-    'ForgotChangePassword',
-    'SingleAlbumImage',
-    'DocScreen',
-  ]);
-  // The parameter some of them draw.
+  // The parameter some screens draw.
   const drawn: Readonly<Record<string, string>> = { DocScreen: 'title' };
 
   function expectParams(route: string, params: Record<string, unknown> | undefined) {
-    if (built.has(route)) {
-      const shown = drawn[route];
-      if (shown) expect(screen.getByText(String(params?.[shown]))).toBeTruthy();
-      const password = params?.password;
-      if (typeof password === 'string')
-        expect(screen.queryByText(password, { exact: false })).toBeNull();
-      return;
-    }
-    for (const [key, value] of Object.entries(params ?? {})) {
-      const shown = screen.getByTestId(`screen-param-${key}`);
-      // A password is never drawn, not even by a stand-in screen.
-      expect(shown).toHaveTextContent(
-        key === 'password' ? `${key}: ••••••` : `${key}: ${String(value)}`,
-      );
-    }
+    const shown = drawn[route];
+    if (shown) expect(screen.getByText(String(params?.[shown]))).toBeTruthy();
+    // No screen draws a password it was handed on.
+    const password = params?.password;
+    if (typeof password === 'string')
+      expect(screen.queryByText(password, { exact: false })).toBeNull();
   }
 
   it.each(signedOut)('signed out: %s', async (route, params) => {

@@ -73,10 +73,10 @@ describe('LABELS', () => {
     expect(curly).toEqual([USE_BUNDLES_PARA, ENTER_YOUR_PROMPT_PARA2]);
   });
 
-  it('holds 93 top-level texts and 23 groups of 175 texts, all plain and non-empty', () => {
+  it('holds 94 top-level texts and 23 groups of 175 texts, all plain and non-empty', () => {
     const entries: unknown[] = Object.values(LABELS);
     const groups = entries.filter((value): value is Tree => typeof value === 'object');
-    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(93);
+    expect(entries.filter((value) => typeof value === 'string')).toHaveLength(94);
     expect(groups).toHaveLength(23);
     const grouped = groups.flatMap(texts);
     expect(grouped).toHaveLength(175);

@@ -43,6 +43,8 @@ export const LABELS = {
   submit: 'Submit',
   selectCriteria: 'Select your criteria',
   tapToProceed: 'Tap to proceed',
+  /** Between the ways to continue with another account and the one with an e-mail address. */
+  or: 'OR',
   resendCode: 'Resend code',
   password: 'Password',
   name: 'Name',

@@ -1,7 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** A page of the older landing carousel. */
-export type LandingPage = { readonly id: number; readonly path?: ImageSourcePropType };
+import { IMAGES } from '../theme/images';
 
-// The pictures these pages were made for are not packaged, so the pages carry none.
-export const onBoardingData: readonly LandingPage[] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+/** A page of the older landing carousel. */
+export type LandingPage = { readonly id: number; readonly path: ImageSourcePropType };
+
+const { slide1, slide2, slide3 } = IMAGES.onBoardingScreen;
+
+// The pictures these pages were first made for were never packaged; the onboarding's own
+// portraits stand in, so the landing page ships with nothing new to download.
+export const onBoardingData: readonly LandingPage[] = [
+  { id: 1, path: slide1 },
+  { id: 2, path: slide2.img1 },
+  { id: 3, path: slide3 },
+];

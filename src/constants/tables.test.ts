@@ -108,10 +108,11 @@ describe('tables of components no screen shows', () => {
       [2, 'Rectangle-12-18.png'],
       [3, 'Rectangle-12.png'],
     ]);
-    expect(onBoardingData.map(({ id, path }) => [id, path])).toEqual([
-      [1, undefined],
-      [2, undefined],
-      [3, undefined],
+    // The landing carousel's pages show packaged onboarding portraits, one each.
+    expect(onBoardingData.map(({ id, path }) => [id, pictureFile(path)])).toEqual([
+      [1, 'Slide1.png'],
+      [2, 'Slide2-1.png'],
+      [3, 'Slide3.png'],
     ]);
   });
 });

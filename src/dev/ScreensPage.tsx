@@ -20,6 +20,7 @@ import HowToUse from '../screens/HowToUse';
 import Login from '../screens/Login';
 import Notifications from '../screens/Notifications';
 import OnBoarding from '../screens/OnBoarding';
+import OnBoardingScreen from '../screens/OnBoardingScreen';
 import OtpVerification from '../screens/OtpVerification';
 import PrivacyPolicyScreen from '../screens/PrivacyPolicyScreen';
 import ProfileScreen from '../screens/ProfileScreen';
@@ -28,6 +29,7 @@ import SettingScreen from '../screens/SettingScreen';
 import SideBar from '../screens/SideBar';
 import Signup from '../screens/Signup';
 import SingleAlbumImage from '../screens/SingleAlbumImage';
+import SocialAuthScreen from '../screens/SocialAuthScreen';
 import Support from '../screens/Support';
 import TermsAndConditionScreen from '../screens/TermsAndConditionScreen';
 import WaitingScreen from '../screens/WaitingScreen';
@@ -142,19 +144,29 @@ function accountPage(name: string, Screen: ComponentType, openedFrom: string): C
 }
 
 /**
- * A signed-out page: `Screen` under its route name and `params`, over an empty store, above the
- * stand-in routes `openedFrom` where given.
+ * A signed-out page: `Screen` under its route name and `params`, over an empty store, with the
+ * real `screens` it leads to and, below it, the stand-in routes `openedFrom`.
  */
 function signedOutPage(
   name: string,
   Screen: ComponentType,
   params?: object,
-  openedFrom?: readonly string[],
+  {
+    screens,
+    openedFrom,
+  }: { screens?: Record<string, ComponentType>; openedFrom?: string | readonly string[] } = {},
 ): ComponentType {
   const store = configureStore({ reducer: rootReducer });
   return function ScreenPage() {
     return (
-      <KitFrame page={Screen} name={name} params={params} store={store} openedFrom={openedFrom} />
+      <KitFrame
+        page={Screen}
+        name={name}
+        params={params}
+        store={store}
+        screens={screens}
+        openedFrom={openedFrom}
+      />
     );
   };
 }
@@ -245,7 +257,18 @@ export const SCREEN_PAGES: Readonly<Record<string, ComponentType>> = {
     'ForgotChangePassScreen',
     ForgotChangePassScreen,
     { email: USER.email },
-    ['Login', 'ForgotPasswordScreen'],
+    { openedFrom: ['Login', 'ForgotPasswordScreen'] },
+  ),
+  // The earlier entry path: the landing page leads through the real choice of how to continue;
+  // that choice alone is opened from a stand-in of the landing page, as for a sign-in.
+  '/__dev/screens/landing': signedOutPage('OnBoardingScreen', OnBoardingScreen, undefined, {
+    screens: { SocialAuthScreen },
+  }),
+  '/__dev/screens/social-auth': signedOutPage(
+    'SocialAuthScreen',
+    SocialAuthScreen,
+    { authFlow: 'signin' },
+    { openedFrom: 'OnBoardingScreen' },
   ),
 
   // The profile tab with a packaged selfie standing in for an uploaded picture; the update

@@ -56,6 +56,7 @@ export function KitFrame({
   name,
   params,
   openedFrom,
+  screens = {},
   store: pageStore = store,
 }: {
   page: ComponentType;
@@ -67,6 +68,8 @@ export function KitFrame({
    * A list stacks several, the lowest first.
    */
   openedFrom?: string | readonly string[];
+  /** Screens of the app the page leads to, shown in place of stand-ins under their routes. */
+  screens?: Readonly<Record<string, ComponentType>>;
   store?: Store;
 }) {
   const fonts = useAppFonts();
@@ -86,8 +89,11 @@ export function KitFrame({
             <NavigationContainer documentTitle={{ enabled: false }} initialState={opened}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={page} initialParams={params} />
+                {Object.entries(screens).map(([route, component]) => (
+                  <Stack.Screen key={route} name={route} component={component} />
+                ))}
                 {leadsTo
-                  .filter((route) => route !== name)
+                  .filter((route) => route !== name && !(route in screens))
                   .map((route) => (
                     <Stack.Screen key={route} name={route} component={Arrived} />
                   ))}
