@@ -57,7 +57,8 @@ export default function SocialAuthScreen() {
         textStyle={styles.darkTitle}
         testID="social-auth-google"
       >
-        <ICONS.GoogleLogoIcon width={38} height={38} />
+        {/* The mark is white unless told, and this button is white. */}
+        <ICONS.GoogleLogoIcon width={38} height={38} fillColor={COLORS.black} />
       </AppButton>
       <AppButton
         title={LABELS.continuenWithApple}
