@@ -1,7 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import {
   type KeyboardTypeOptions,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 import { COLORS } from '../../../theme';
 import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
+import { IconSlot } from '../MyInput/IconSlot';
 import { fieldFrame } from './frame';
 
 export type InputTextLabelProps = {
@@ -50,38 +50,6 @@ export type InputTextLabelProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-/**
- * An icon at one end of the field. With an action of its own it is a button; without one it
- * stays out of the screen reader's way, so an icon that is a button itself is reached alone.
- */
-function IconSlot({
-  onPress,
-  label,
-  style,
-  children,
-  testID,
-}: {
-  onPress?: () => void;
-  label?: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID: string;
-}) {
-  const button = onPress !== undefined;
-  return (
-    <Pressable
-      onPress={onPress}
-      style={style}
-      accessible={button}
-      accessibilityRole={button ? 'button' : undefined}
-      accessibilityLabel={button ? label : undefined}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The plain labelled one-line field of the older forms, with an icon slot at either end. */
 export default function InputTextLabel({

@@ -9,7 +9,6 @@ import {
 import {
   type KeyboardTypeOptions,
   Platform,
-  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -24,6 +23,7 @@ import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';
 import MaskedGradientBorder from '../MaskedGradientBorder';
+import { IconSlot } from './IconSlot';
 
 /** The typed text's own field, for a screen that moves the focus to it. */
 export type MyInputField = ComponentRef<typeof TextInput>;
@@ -87,38 +87,6 @@ type Form = 'ios' | 'android' | 'web';
 // The browser build has Android's row; its field has none of the inner spacing of Android's.
 const ROW_HEIGHT = { ios: 66, android: 56, web: 56 } as const;
 const SLOT_HEIGHT = 40;
-
-/**
- * An icon at one end of the field. With an action of its own it is a button; without one it
- * stays out of the screen reader's way, so an icon that is a button itself is reached alone.
- */
-function IconSlot({
-  onPress,
-  label,
-  style,
-  children,
-  testID,
-}: {
-  onPress?: () => void;
-  label?: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID: string;
-}) {
-  const button = onPress !== undefined;
-  return (
-    <Pressable
-      onPress={onPress}
-      style={style}
-      accessible={button}
-      accessibilityRole={button ? 'button' : undefined}
-      accessibilityLabel={button ? label : undefined}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The framed one-line field of the account forms: a label over the text, icons at its ends. */
 export default function MyInput({
