@@ -44,6 +44,14 @@ const NAVIGATOR_IMPORTS = {
   message: 'Use the navigation service (navigation/navigationService) and the route types.',
 };
 
+// The modules that gather every screen, component, constant or theme piece under one name. The
+// app imports what it uses from the module that holds it, so that the browser build's first
+// chunk carries only what the first screen draws, and a screen's chunk only that screen.
+const BARREL_IMPORTS = {
+  regex: '(^|/)(components/common|constants|theme|screens)$',
+  message: 'Import from the module that holds it (e.g. components/common/MyButton, theme/palette).',
+};
+
 module.exports = defineConfig([
   globalIgnores([
     'node_modules/',
@@ -100,7 +108,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [ADAPTER_IMPORTS], paths: [SYSTEM_TEXT_IMPORTS] },
+        { patterns: [ADAPTER_IMPORTS, BARREL_IMPORTS], paths: [SYSTEM_TEXT_IMPORTS] },
       ],
     },
   },
@@ -109,7 +117,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [ADAPTER_IMPORTS, NAVIGATOR_IMPORTS], paths: [SYSTEM_TEXT_IMPORTS] },
+        {
+          patterns: [ADAPTER_IMPORTS, NAVIGATOR_IMPORTS, BARREL_IMPORTS],
+          paths: [SYSTEM_TEXT_IMPORTS],
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { CustomError } from './components/common';
+import CustomError from './components/common/CustomError';
 import { hideBootSplash } from './services/bootSplash';
 import { appUtils } from './utils/appUtils';
 import { debugLog } from './utils/logger';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BottomTab } from '../navigation/BottomTab';
 import type { AuthStackParamList, HomeStackParamList } from '../navigation/types';
+// eslint-disable-next-line no-restricted-imports -- the route tables are what holds every screen
 import * as screens from '../screens';
 import ContactScreen from '../screens/ContactScreen';
 

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { TabParamList } from '../navigation/types';
+// eslint-disable-next-line no-restricted-imports -- the tab table holds the tabs' screens
 import * as screens from '../screens';
-import { type IconComponent, ICONS } from '../theme/icons';
+import { type IconComponent } from '../theme/icons';
+import AlbumIcon from '../theme/icons/AlbumIcon';
+import BellIcon from '../theme/icons/BellIcon';
+import BundlesIcon from '../theme/icons/BundlesIcon';
+import HomeIcon from '../theme/icons/HomeIcon';
+import ProfileIcon from '../theme/icons/ProfileIcon';
 import { LABELS } from './labels';
 
 // Apart from the other route tables because the tab bar reads this one, while the signed-in
@@ -20,31 +26,31 @@ export const TabScreens: readonly TabEntry[] = Object.freeze([
   {
     name: 'HomeScreen',
     component: screens.HomeScreen,
-    tabBarIcon: ICONS.HomeIcon,
+    tabBarIcon: HomeIcon,
     tabBarLabel: LABELS.home,
   },
   {
     name: 'Bundles',
     component: screens.Bundles,
-    tabBarIcon: ICONS.BundlesIcon,
+    tabBarIcon: BundlesIcon,
     tabBarLabel: LABELS.bundles,
   },
   {
     name: 'Albums',
     component: screens.Albums,
-    tabBarIcon: ICONS.AlbumIcon,
+    tabBarIcon: AlbumIcon,
     tabBarLabel: LABELS.albums,
   },
   {
     name: 'Notifications',
     component: screens.Notifications,
-    tabBarIcon: ICONS.BellIcon,
+    tabBarIcon: BellIcon,
     tabBarLabel: LABELS.notifications,
   },
   {
     name: 'Profilescreen',
     component: screens.ProfileScreen,
-    tabBarIcon: ICONS.ProfileIcon,
+    tabBarIcon: ProfileIcon,
     tabBarLabel: LABELS.profile,
   },
 ] as const satisfies readonly TabEntry[]);

@@ -1,20 +1,17 @@
 import { pictureFile } from '../../jest/pictureFiles';
-import {
-  AboutTheAppData,
-  bundlesImagesData,
-  generatePicturesByCoins,
-  helpCenterQuestions,
-  imagesList,
-  imageUploadingRules,
-  LABELS,
-  onBoardingData,
-  OnBoardingScreenData,
-  PROMPT_RULES_HELP_LINK_TEXT,
-  promptRulesData,
-  splashScreenData,
-  SupportData,
-  testingData,
-} from './index';
+import { AboutTheAppData } from './AboutTheAppData';
+import { bundlesImagesData } from './bundlesImagesData';
+import { generatePicturesByCoins } from './generatePicturesByCoins';
+import { helpCenterQuestions } from './helpCenterQuestions';
+import { imagesList } from './imagesList';
+import { imageUploadingRules } from './imageUploadingRules';
+import { LABELS } from './labels';
+import { onBoardingData } from './onBoardingData';
+import { OnBoardingScreenData } from './OnBoardingScreenData';
+import { PROMPT_RULES_HELP_LINK_TEXT, promptRulesData } from './promptRulesData';
+import { splashScreenData } from './splashScreenData';
+import { SupportData } from './SupportData';
+import { testingData } from './testingData';
 
 describe('bundlesImagesData', () => {
   it('lists the five bundles in card order, with the ids the backend knows them by', () => {

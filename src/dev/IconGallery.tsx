@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/text';
-import { COLORS, ICONS } from '../theme';
 import type { IconComponent, IconKey, IconProps } from '../theme/icons';
+import { ICONS } from '../theme/icons';
+import { COLORS } from '../theme/palette';
 
 /** The prop each icon takes its colour from; the others read `fill`. */
 const COLOUR_PROP: Partial<Record<IconKey, 'fillColor' | 'color'>> = {

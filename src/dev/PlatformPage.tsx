@@ -9,7 +9,7 @@ import { imagePicker } from '../platform/imagePicker';
 import type { PickOutcome } from '../platform/imagePicker/types';
 import { PdfDocument } from '../platform/pdfDocument';
 import { AlertHost, systemAlert } from '../platform/systemAlert';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/palette';
 import { Section } from './Section';
 
 // The first selectable day of the album's date filter.

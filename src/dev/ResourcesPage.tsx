@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 
 import { Text } from '../components/text';
-import { COLORS, FONT_FACES, IMAGES, useAppFonts } from '../theme';
+import { FONT_FACES, useAppFonts } from '../theme/fonts';
+import { IMAGES } from '../theme/images';
+import { COLORS } from '../theme/palette';
 import { ICON_KEYS, IconGallery } from './IconGallery';
 import { leaves } from './leaves';
 import { Section } from './Section';

@@ -38,7 +38,7 @@ import { RUNNING, updateIsSocialLogin } from '../store/commonActions';
 import { getGenImages, updateGeneratedImages } from '../store/genImagesSlice';
 import { rootReducer } from '../store/store';
 import { getBundleImages, getNotifications, type UserNotification } from '../store/userSlice';
-import { IMAGES } from '../theme';
+import { IMAGES } from '../theme/images';
 import { currentQuery } from './currentPath';
 import { KitFrame } from './kit/KitFrame';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/text';
-import { COLORS } from '../theme';
+import { COLORS } from '../theme/palette';
 
 /** A titled part of a development page. */
 export function Section({

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { AuthenticatedStacks, authScreens } from '../constants/routes';
+// eslint-disable-next-line no-restricted-imports -- the waiting screen stands outside the tables
 import { WaitingScreen } from '../screens';
 import { hideBootSplash } from '../services/bootSplash';
 import { useAppSelector } from '../store';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../components/text';
 import { TabScreens } from '../constants/tabScreens';
 import { FONTS } from '../theme/fonts';
-import { ICONS } from '../theme/icons';
+import TabIconVector from '../theme/icons/TabIconVector';
 import { COLORS } from '../theme/palette';
 import type { TabParamList } from './types';
 
@@ -43,7 +43,7 @@ function tabOptions(
           <View style={styles.row}>
             {pill ? (
               <View style={styles.glass} pointerEvents="none">
-                <ICONS.TabIconVector />
+                <TabIconVector />
               </View>
             ) : null}
             <Icon fill={color} width={size} height={size} />

@@ -13,7 +13,7 @@ import {
   BACKGROUND_NOTIFICATION,
   DEVICE_UUID,
   NAVIGATE_TO_ALBUM,
-} from '../constants';
+} from '../constants/keys';
 import { loadString, save, saveString, storage, UNEXPECTED_ERROR } from '../services';
 import { appUtils } from '../utils';
 import { enableDebugLog } from '../utils/logger';

@@ -1,7 +1,8 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { settings } from '../config/settings';
-import { ASYNC_TOKEN_KEY, LABELS } from '../constants';
+import { ASYNC_TOKEN_KEY } from '../constants/keys';
+import { LABELS } from '../constants/labels';
 import { appleSignIn } from '../platform/appleSignIn';
 import type { AppleCredential } from '../platform/appleSignIn/types';
 import { googleSignIn } from '../platform/googleSignIn';

@@ -4,7 +4,7 @@ import {
   BACKGROUND_NOTIFICATION,
   DEVICE_UUID,
   NAVIGATE_TO_ALBUM,
-} from '../constants';
+} from '../constants/keys';
 import { storage } from '../services';
 import { appUtils, signOutRequest } from '../utils';
 import {

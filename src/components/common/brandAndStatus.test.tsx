@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme/metrics';
 import AppAuthHeader from './AppAuthHeader';
 import Brand from './Brand';
 import LoadingComp from './LoadingComp';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderInScreen } from '../../../jest/renderInScreen';
-import { WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
 import { Text } from '../text';
 import MyBackButton from './MyBackButton';
 import MyButton from './MyButton';

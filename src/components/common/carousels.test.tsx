@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { runAnimationClock } from '../../../jest/animationClock';
 import { imagesList } from '../../constants/imagesList';
-import { COLORS, IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
+import { COLORS } from '../../theme/palette';
 import CarosalViewComponent from './CarosalViewComponent';
 import CarouselView from './CarouselView';
 import CarouselViewOld from './CarouselViewOld';

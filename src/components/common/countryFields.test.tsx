@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { onPlatform } from '../../../jest/platform';
 import { countriesData } from '../../constants/countriesData';
-import { InputLabelPhoneNumber, InputTextLableCountry } from './index';
 import InputPhoneNumber from './InputPhoneNumber';
+import InputTextLableCountry from './InputTextLabelCountry';
+import InputLabelPhoneNumber from './InputTextPhoneNumber';
 import PhoneNumber from './PhoneNumber';
 
 // The app reads the platform once at start; here it follows the platform each test runs as.

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { HEIGHT, WIDTH } from '../../theme';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
 import { Text } from '../text';
 import MainBackground from './MainBackground';
 import MySafeArea, { safeAreaSpacerStyle } from './MySafeArea';

@@ -3,7 +3,7 @@ import { createRef, type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { onPlatform } from '../../../jest/platform';
-import { FONTS } from '../../theme';
+import { FONTS } from '../../theme/fonts';
 import MyInput, { type MyInputField } from './MyInput';
 import OTPInput from './OTPInput';
 

@@ -6,7 +6,8 @@ import type { JsonElement } from 'test-renderer';
 
 import { renderInScreen } from '../../../jest/renderInScreen';
 import { hex, nodesOfType, visiblePaints } from '../../../jest/svgDrawing';
-import { COLORS, WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { Text } from '../text';
 import AppButton from './AppButton';
 import AuthHeader from './AuthHeader';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
-import { HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme/metrics';
 import CommentBox from './CommentBox';
 import InputTextLabel from './InputTextLabel';
 import InputTextLabelDropDown, { type DropDownOption } from './InputTextLabelDropDown';

@@ -2,13 +2,13 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import {
-  CarosalViewComponent,
-  CarouselView,
-  CarouselViewOld,
-  SnapCarousel,
-} from '../../components/common';
-import { COLORS, HEIGHT, IMAGES, WIDTH } from '../../theme';
+import CarosalViewComponent from '../../components/common/CarosalViewComponent';
+import CarouselView from '../../components/common/CarouselView';
+import CarouselViewOld from '../../components/common/CarouselViewOld';
+import SnapCarousel from '../../components/common/SnapCarousel';
+import { IMAGES } from '../../theme/images';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 
 const { bundles } = IMAGES;

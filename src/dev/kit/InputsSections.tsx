@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import {
-  DatePickerModal,
-  ExpendingDot,
-  MyInput,
-  OTPInput,
-  Pagination,
-} from '../../components/common';
+import DatePickerModal from '../../components/common/DatePickerModal';
+import ExpendingDot from '../../components/common/ExpendingDot';
+import MyInput from '../../components/common/MyInput';
+import OTPInput from '../../components/common/OTPInput';
+import Pagination from '../../components/common/Pagination';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { OnBoardingScreenData } from '../../constants/OnBoardingScreenData';
-import { COLORS, ICONS } from '../../theme';
+import { ICONS } from '../../theme/icons';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 
 function Inputs() {

@@ -3,20 +3,18 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  BulletPoint,
-  BundleCard,
-  Coin,
-  MyBackButton,
-  MyButton,
-  MyChoiceModal,
-  MyCoinModal,
-  MyDownloadButton,
-  MySimpleModal,
-  SaperatorLine,
-  SeparatorComp,
-  ShareModal,
-} from '../../components/common';
+import BulletPoint from '../../components/common/BulletPoint';
+import BundleCard from '../../components/common/BundleCard';
+import Coin from '../../components/common/Coin';
+import MyBackButton from '../../components/common/MyBackButton';
+import MyButton from '../../components/common/MyButton';
+import MyChoiceModal from '../../components/common/MyChoiceModal';
+import MyCoinModal from '../../components/common/MyCoinModal';
+import MyDownloadButton from '../../components/common/MyDownloadButton';
+import MySimpleModal from '../../components/common/MySimpleModal';
+import SaperatorLine from '../../components/common/SaperatorLine';
+import SeparatorComp from '../../components/common/SeparatorComp';
+import ShareModal from '../../components/common/ShareModal';
 import { Text } from '../../components/text';
 import { bundlesImagesData } from '../../constants/bundlesImagesData';
 import type { CoinTier } from '../../constants/generatePicturesByCoins';
@@ -24,7 +22,9 @@ import { imageUploadingRules } from '../../constants/imageUploadingRules';
 import { LABELS } from '../../constants/labels';
 import { promptRulesData } from '../../constants/promptRulesData';
 import auth, { type UserData } from '../../store/authSlice';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { ICONS } from '../../theme/icons';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 
 /** A store of its own holding only a user record, so the badge shows a balance. */

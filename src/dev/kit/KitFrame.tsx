@@ -10,7 +10,9 @@ import { Provider } from 'react-redux';
 import { Text } from '../../components/text';
 import { FlashMessageHost } from '../../platform/flashMessages';
 import { store } from '../../store';
-import { COLORS, GlobalStyles, useAppFonts } from '../../theme';
+import { useAppFonts } from '../../theme/fonts';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { COLORS } from '../../theme/palette';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,23 +1,24 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppAuthHeader,
-  Brand,
-  GradientBorder,
-  GradientBox,
-  LoadingComp,
-  MainBackground,
-  MaskedGradientBorder,
-  MasonryList,
-  MenuComp,
-  MySafeArea,
-  NotFoundComp,
-  VerticalLines,
-} from '../../components/common';
+import AppAuthHeader from '../../components/common/AppAuthHeader';
+import Brand from '../../components/common/Brand';
+import GradientBorder from '../../components/common/GradientBorder';
+import GradientBox from '../../components/common/GradientBox';
+import LoadingComp from '../../components/common/LoadingComp';
+import MainBackground from '../../components/common/MainBackground';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MasonryList from '../../components/common/MasonryList';
+import MenuComp from '../../components/common/MenuComp';
+import MySafeArea from '../../components/common/MySafeArea';
+import NotFoundComp from '../../components/common/NotFoundComp';
+import VerticalLines from '../../components/common/VerticalLines';
 import { TextInput } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, HEIGHT, ICONS, IMAGES } from '../../theme';
+import { ICONS } from '../../theme/icons';
+import { IMAGES } from '../../theme/images';
+import { HEIGHT } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 import { CarouselSections } from './CarouselSections';
 import { InputsSections } from './InputsSections';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AuthHeader,
-  BackButton,
-  FocusAwareStatusBar,
-  HeaderRightButton,
-  Loading,
-} from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import AuthHeader from '../../components/common/AuthHeader';
+import BackButton from '../../components/common/BackButton';
+import FocusAwareStatusBar from '../../components/common/FocusAwareStatusBar';
+import HeaderRightButton from '../../components/common/HeaderRightButton';
+import Loading from '../../components/common/Loading';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { ICONS } from '../../theme/icons';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 import { OlderModalsSections } from './OlderModalsSections';
 

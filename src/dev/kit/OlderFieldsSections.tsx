@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  CommentBox,
-  InputLabelPhoneNumber,
-  InputPhoneNumber,
-  InputTextLabel,
-  InputTextLabelDropDown,
-  InputTextLableCountry,
-  OTPFieldInput,
-  PhoneNumber,
-  RadioBtn,
-} from '../../components/common';
+import CommentBox from '../../components/common/CommentBox';
+import InputPhoneNumber from '../../components/common/InputPhoneNumber';
+import InputTextLabel from '../../components/common/InputTextLabel';
+import InputTextLableCountry from '../../components/common/InputTextLabelCountry';
+import InputTextLabelDropDown from '../../components/common/InputTextLabelDropDown';
+import InputLabelPhoneNumber from '../../components/common/InputTextPhoneNumber';
+import OTPFieldInput from '../../components/common/OTPFieldInput';
+import PhoneNumber from '../../components/common/PhoneNumber';
+import RadioBtn from '../../components/common/RadioBtn';
 import { Text } from '../../components/text';
 import { countryStates } from '../../constants/countryStates';
 import { LABELS } from '../../constants/labels';
-import { COLORS, ICONS } from '../../theme';
+import { ICONS } from '../../theme/icons';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 
 function PlainFields() {

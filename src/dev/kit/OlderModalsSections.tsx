@@ -2,15 +2,14 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AlertChoiceModal,
-  AppModal,
-  InputDatePicker,
-  ProfileImageUploader,
-} from '../../components/common';
+import AlertChoiceModal from '../../components/common/AlertChoiceModal';
+import AppModal from '../../components/common/AppModal';
+import InputDatePicker from '../../components/common/InputDatePicker';
+import ProfileImageUploader from '../../components/common/ProfileImageUploader';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
+import { COLORS } from '../../theme/palette';
 import { Section } from '../Section';
 
 type Dialog = 'shell' | 'shellAnywhere' | 'alert' | 'alertAnywhere' | 'alertBusy';

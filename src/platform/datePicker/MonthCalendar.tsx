@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, FONTS, GRADIENTS, ICONS } from '../../theme';
+import { FONTS } from '../../theme/fonts';
+import { GRADIENTS } from '../../theme/gradients';
+import BackIcon from '../../theme/icons/BackIcon';
+import { COLORS } from '../../theme/palette';
 import { parseDate } from '../../utils/helperFunction/dates';
 import {
   type Day,
@@ -81,7 +84,7 @@ function MonthArrow({
       testID={testID}
     >
       <View style={forward ? styles.forward : undefined}>
-        <ICONS.BackIcon
+        <BackIcon
           width={22}
           height={22}
           fill={enabled ? INK[ground].arrow : INK[ground].arrowOff}

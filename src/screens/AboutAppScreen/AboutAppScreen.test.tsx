@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInScreen } from '../../../jest/renderInScreen';
-import { AboutTheAppData } from '../../constants';
+import { AboutTheAppData } from '../../constants/AboutTheAppData';
 import AboutAppScreen from '.';
 
 describe('the about page', () => {

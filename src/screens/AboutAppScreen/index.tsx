@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyBackButton } from '../../components/common';
+import MyBackButton from '../../components/common/MyBackButton';
 import { Text } from '../../components/text';
-import { AboutTheAppData } from '../../constants';
+import { AboutTheAppData } from '../../constants/AboutTheAppData';
 import { LABELS } from '../../constants/labels';
-import { GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 
 const LIST_ID = 'about-list';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaskedGradientBorder } from '../../components/common';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
 import { LABELS } from '../../constants/labels';
-import { WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
 import { SelectedBadge } from '../shared/pictures/SelectedBadge';
 
 /** The side of a picture, and so of a cell of the grid. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { LABELS } from '../../constants/labels';
-import { COLORS, HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { useMorePictures } from '../shared/pictures/useMorePictures';
 import { CELL_SIDE, ROW_GAP } from './AlbumCell';
 import type { GridRow } from './gridRows';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components/text';
-import { COLORS, GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { COLORS } from '../../theme/palette';
 
 export type EditButtonProps = {
   title: string;

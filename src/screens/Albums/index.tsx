@@ -1,15 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  DatePickerModal,
-  MaskedGradientBorder,
-  NotFoundComp,
-  SaperatorLine,
-} from '../../components/common';
+import DatePickerModal from '../../components/common/DatePickerModal';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import NotFoundComp from '../../components/common/NotFoundComp';
+import SaperatorLine from '../../components/common/SaperatorLine';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import CalenderIcon from '../../theme/icons/CalenderIcon';
+import DownChevronIcon from '../../theme/icons/DownChevronIcon';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import DeleteQuestion from '../shared/pictures/DeleteQuestion';
 import AlbumGrid from './AlbumGrid';
@@ -29,11 +31,11 @@ function DateChip({ date, onPress }: { date: Date; onPress: () => void }) {
       testID="albums-date-chip"
     >
       <MaskedGradientBorder parentStyle={styles.chip} testID="albums-date-chip-frame">
-        <ICONS.CalenderIcon />
+        <CalenderIcon />
         <Text style={styles.chipText} testID="albums-date-chip-text">
           {day}
         </Text>
-        <ICONS.DownChevronIcon />
+        <DownChevronIcon />
       </MaskedGradientBorder>
     </Pressable>
   );

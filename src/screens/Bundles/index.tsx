@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { MyChoiceModal, NotFoundComp } from '../../components/common';
+import MyChoiceModal from '../../components/common/MyChoiceModal';
+import NotFoundComp from '../../components/common/NotFoundComp';
 import { type BundleEntry, bundlesImagesData } from '../../constants/bundlesImagesData';
 import { LABELS } from '../../constants/labels';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
-import { HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme/metrics';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import { BundleTile } from '../shared/pictures/BundleTile';
 import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyBackButton, MyButton } from '../../components/common';
+import MyBackButton from '../../components/common/MyBackButton';
+import MyButton from '../../components/common/MyButton';
 import type { MyInputField } from '../../components/common/MyInput';
 import { LABELS } from '../../constants/labels';
 import PasswordInput, { type PasswordPurpose } from '../shared/account/PasswordInput';

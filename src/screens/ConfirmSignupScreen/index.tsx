@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButton, OTPFieldInput } from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import OTPFieldInput from '../../components/common/OTPFieldInput';
 import { LABELS } from '../../constants/labels';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/palette';
 import OlderAuthFrame from '../shared/account/OlderAuthFrame';
 import { olderForm } from '../shared/account/olderForm';
 import ResendLine from '../shared/account/ResendLine';

@@ -2,16 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  AppButton,
-  InputLabelPhoneNumber,
-  InputTextLabelDropDown,
-  InputTextLableCountry,
-} from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import InputTextLableCountry from '../../components/common/InputTextLabelCountry';
+import InputTextLabelDropDown from '../../components/common/InputTextLabelDropDown';
+import InputLabelPhoneNumber from '../../components/common/InputTextPhoneNumber';
 import { countryStates } from '../../constants/countryStates';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/palette';
 import OlderAuthFrame from '../shared/account/OlderAuthFrame';
 import { olderForm } from '../shared/account/olderForm';
 import { useContactForm } from './useContactForm';

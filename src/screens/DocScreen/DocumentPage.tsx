@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainBackground, MyBackButton, MySafeArea } from '../../components/common';
+import MainBackground from '../../components/common/MainBackground';
+import MyBackButton from '../../components/common/MyBackButton';
+import MySafeArea from '../../components/common/MySafeArea';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { PdfDocument } from '../../platform/pdfDocument';
-import { GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
 
 export type DocumentPageProps = {
   /** The screen's route: its root is `screen-<route>`. */

@@ -1,10 +1,13 @@
 import { memo, useMemo } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { MaskedGradientBorder, MyBackButton, MyDownloadButton } from '../../components/common';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyBackButton from '../../components/common/MyBackButton';
+import MyDownloadButton from '../../components/common/MyDownloadButton';
 import { LABELS } from '../../constants/labels';
 import { useAppSelector } from '../../store';
-import { GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import { type BundleRow, bundleRows } from './bundleRows';
 

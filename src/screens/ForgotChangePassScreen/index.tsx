@@ -2,17 +2,21 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton, InputTextLabel, OTPFieldInput } from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import InputTextLabel from '../../components/common/InputTextLabel';
+import OTPFieldInput from '../../components/common/OTPFieldInput';
 import { LABELS } from '../../constants/labels';
 import type { OlderResetParamList } from '../../navigation/types';
-import { COLORS, ICONS } from '../../theme';
+import EyeOffIcon from '../../theme/icons/EyeOffIcon';
+import EyeOnIcon from '../../theme/icons/EyeOnIcon';
+import { COLORS } from '../../theme/palette';
 import OlderAuthFrame from '../shared/account/OlderAuthFrame';
 import { olderForm } from '../shared/account/olderForm';
 import ResendLine from '../shared/account/ResendLine';
 import { useResetPass } from './useResetPass';
 
 function Eye({ masked }: { masked: boolean }) {
-  const Icon = masked ? ICONS.EyeOffIcon : ICONS.EyeOnIcon;
+  const Icon = masked ? EyeOffIcon : EyeOnIcon;
   return <Icon width={24} height={24} fillColor={COLORS.grey5} />;
 }
 

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
 import type { MyInputField } from '../../components/common/MyInput';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';

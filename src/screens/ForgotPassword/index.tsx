@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
 import { LABELS } from '../../constants/labels';
 import AuthFormFrame from '../shared/account/AuthFormFrame';
 import EmailInput from '../shared/account/EmailInput';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { AppButton, InputTextLabel } from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import InputTextLabel from '../../components/common/InputTextLabel';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { toast } from '../../platform/toast';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/palette';
 import OlderAuthFrame from '../shared/account/OlderAuthFrame';
 import { olderForm } from '../shared/account/olderForm';
 import { resetRequestProblem } from './resetRequestForm';

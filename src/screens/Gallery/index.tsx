@@ -2,9 +2,15 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { MaskedGradientBorder, MyButton, MyChoiceModal } from '../../components/common';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyButton from '../../components/common/MyButton';
+import MyChoiceModal from '../../components/common/MyChoiceModal';
 import { LABELS } from '../../constants/labels';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import GalleryIcon from '../../theme/icons/GalleryIcon';
+import PlusIcon from '../../theme/icons/PlusIcon';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import { SelectedBadge } from '../shared/pictures/SelectedBadge';
 import type { GalleryEntry } from './selection';
@@ -34,7 +40,7 @@ const AddTile = memo(function AddTile({
         {picking ? (
           <ActivityIndicator size="large" color={COLORS.textPrimary} testID="gallery-add-spinner" />
         ) : (
-          <ICONS.PlusIcon />
+          <PlusIcon />
         )}
       </MaskedGradientBorder>
     </Pressable>
@@ -103,7 +109,7 @@ export default function Gallery() {
           accessibilityState={{ busy: picking, disabled: picking }}
           testID="gallery-empty"
         >
-          <ICONS.GalleryIcon />
+          <GalleryIcon />
           {picking && (
             <ActivityIndicator
               size="large"

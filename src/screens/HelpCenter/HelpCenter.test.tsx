@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInScreen } from '../../../jest/renderInScreen';
-import type { HelpQuestion } from '../../constants';
+import type { HelpQuestion } from '../../constants/helpCenterQuestions';
 import HelpCenter from '.';
 
 // The landed table and then more, so the screen is seen to show however many there are.

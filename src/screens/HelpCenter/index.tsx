@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyBackButton } from '../../components/common';
+import MyBackButton from '../../components/common/MyBackButton';
 import { Text } from '../../components/text';
-import { helpCenterQuestions, type HelpQuestion } from '../../constants';
+import { helpCenterQuestions, type HelpQuestion } from '../../constants/helpCenterQuestions';
 import { LABELS } from '../../constants/labels';
-import { GlobalStyles, HEIGHT } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { HEIGHT } from '../../theme/metrics';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 
 const LIST_ID = 'help-center-list';

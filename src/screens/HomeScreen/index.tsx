@@ -1,12 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BulletPoint,
-  MaskedGradientBorder,
-  MyButton,
-  MyChoiceModal,
-  MyCoinModal,
-} from '../../components/common';
+import BulletPoint from '../../components/common/BulletPoint';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyButton from '../../components/common/MyButton';
+import MyChoiceModal from '../../components/common/MyChoiceModal';
+import MyCoinModal from '../../components/common/MyCoinModal';
 import { Text, TextInput } from '../../components/text';
 import { type BundleEntry, bundlesImagesData } from '../../constants/bundlesImagesData';
 import { imageUploadingRules } from '../../constants/imageUploadingRules';
@@ -15,7 +13,10 @@ import { promptRulesData } from '../../constants/promptRulesData';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
 import { selectIsModelTrained } from '../../store/selectors';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import UploadIcon from '../../theme/icons/UploadIcon';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import { BundleTile } from '../shared/pictures/BundleTile';
 import { useBundleGeneration } from '../shared/pictures/useBundleGeneration';
@@ -106,7 +107,7 @@ function UntrainedBody() {
         testID="home-upload-images"
       >
         <MaskedGradientBorder border15 parentStyle={styles.callout}>
-          <ICONS.UploadIcon />
+          <UploadIcon />
           <Text style={GlobalStyles.l4}>{TEXT.UPLOAD_IMG}</Text>
         </MaskedGradientBorder>
       </Pressable>

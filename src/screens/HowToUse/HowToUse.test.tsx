@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { holdRequests, settle, setUpActionTests } from '../../../jest/backendStore';
 import { renderInScreen } from '../../../jest/renderInScreen';
-import { FONTS } from '../../theme';
+import { FONTS } from '../../theme/fonts';
 import HowToUse from '.';
 
 const env = setUpActionTests();

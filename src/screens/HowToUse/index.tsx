@@ -2,14 +2,15 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton, useRoomBelowLineArt } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
+import { useRoomBelowLineArt } from '../../components/common/VerticalLines';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useSinglePress } from '../../hooks/useSinglePress';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { login } from '../../store/authSlice';
-import { GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
 import SignedOutFrame from '../shared/account/SignedOutFrame';
 import { useAuthBusy } from '../shared/account/useAuthBusy';
 

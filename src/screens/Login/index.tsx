@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAuthHeader, MyButton } from '../../components/common';
+import AppAuthHeader from '../../components/common/AppAuthHeader';
+import MyButton from '../../components/common/MyButton';
 import type { MyInputField } from '../../components/common/MyInput';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
 import EmailInput from '../shared/account/EmailInput';
 import PasswordInput from '../shared/account/PasswordInput';
 import ProviderSignIn from '../shared/account/ProviderSignIn';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
 
 export type NotificationRowProps = {
   title: string;

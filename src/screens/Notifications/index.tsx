@@ -1,13 +1,11 @@
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import {
-  LoadingComp,
-  MaskedGradientBorder,
-  NotFoundComp,
-  SeparatorComp,
-} from '../../components/common';
+import LoadingComp from '../../components/common/LoadingComp';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import NotFoundComp from '../../components/common/NotFoundComp';
+import SeparatorComp from '../../components/common/SeparatorComp';
 import { LABELS } from '../../constants/labels';
-import { HEIGHT } from '../../theme';
+import { HEIGHT } from '../../theme/metrics';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import NotificationRow from './NotificationRow';
 import { type NotificationRowData, useNotifications } from './useNotifications';

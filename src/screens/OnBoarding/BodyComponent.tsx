@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { GradientBorder } from '../../components/common';
+import GradientBorder from '../../components/common/GradientBorder';
 import { Text } from '../../components/text';
 import type { SlidePicture } from '../../constants/OnBoardingScreenData';
-import { GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
 
 export type BodyComponentProps = {
   title: string;

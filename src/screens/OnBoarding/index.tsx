@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import {
-  MainBackground,
-  MyButton,
-  MySafeArea,
-  Pagination,
-  VerticalLines,
-} from '../../components/common';
+import MainBackground from '../../components/common/MainBackground';
+import MyButton from '../../components/common/MyButton';
+import MySafeArea from '../../components/common/MySafeArea';
+import Pagination from '../../components/common/Pagination';
+import VerticalLines from '../../components/common/VerticalLines';
 import { LABELS } from '../../constants/labels';
 import { OnBoardingScreenData, type SlideEntry } from '../../constants/OnBoardingScreenData';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
 import BodyComponent from './BodyComponent';
 import { SLIDE_VISIBILITY, useVisibleSlide } from './useVisibleSlide';
 

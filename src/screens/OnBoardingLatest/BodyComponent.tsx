@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { GradientBorder, useRoomBelowLineArt } from '../../components/common';
+import GradientBorder from '../../components/common/GradientBorder';
+import { useRoomBelowLineArt } from '../../components/common/VerticalLines';
 import { Text } from '../../components/text';
 import type { SlidePicture } from '../../constants/OnBoardingScreenData';
-import { GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
 
 export type BodyComponentProps = {
   title: string;

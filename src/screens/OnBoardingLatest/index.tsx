@@ -6,17 +6,17 @@ import {
   type CarouselRenderItem,
 } from 'react-native-reanimated-carousel';
 
-import {
-  ExpendingDot,
-  MainBackground,
-  MyButton,
-  MySafeArea,
-  VerticalLines,
-} from '../../components/common';
+import ExpendingDot from '../../components/common/ExpendingDot';
+import MainBackground from '../../components/common/MainBackground';
+import MyButton from '../../components/common/MyButton';
+import MySafeArea from '../../components/common/MySafeArea';
+import VerticalLines from '../../components/common/VerticalLines';
 import { LABELS } from '../../constants/labels';
 import { OnBoardingScreenData, type SlideEntry } from '../../constants/OnBoardingScreenData';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import BodyComponent from './BodyComponent';
 import { useSlideFocus } from './useSlideFocus';
 

@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, CarouselViewOld, FocusAwareStatusBar } from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import CarouselViewOld from '../../components/common/CarouselViewOld';
+import FocusAwareStatusBar from '../../components/common/FocusAwareStatusBar';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { onBoardingData } from '../../constants/onBoardingData';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import AppLogoIcon from '../../theme/icons/AppLogoIcon';
+import { COLORS } from '../../theme/palette';
 
 /**
  * The earlier landing page: the packaged portraits in a carousel that fills the screen, the
@@ -40,7 +44,7 @@ export default function OnBoardingScreen() {
           accessibilityLabel={LABELS.A11Y.APP_LOGO}
           testID="landing-logo"
         >
-          <ICONS.AppLogoIcon width={100} height={100} />
+          <AppLogoIcon width={100} height={100} />
         </View>
         <Text style={GlobalStyles.h2} testID="landing-maker">
           {LABELS.vostrel}

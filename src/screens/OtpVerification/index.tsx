@@ -1,11 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MyButton, OTPInput } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
+import OTPInput from '../../components/common/OTPInput';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import type { AuthStackParamList } from '../../navigation/types';
-import { COLORS, GlobalStyles } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { COLORS } from '../../theme/palette';
 import AuthFormFrame from '../shared/account/AuthFormFrame';
 import { useOtpVerification } from './useOtpVerification';
 

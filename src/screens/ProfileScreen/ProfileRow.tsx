@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import ChevronForwardIcon from '../../theme/icons/ChevronForwardIcon';
 
 export type ProfileRowProps = {
   icon: ReactNode;
@@ -27,7 +28,7 @@ function ProfileRow({ icon, label, onPress, testID }: ProfileRowProps) {
           {label}
         </Text>
       </View>
-      <ICONS.ChevronForwardIcon />
+      <ChevronForwardIcon />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import { updateUserAuthData } from '../../store/authSlice';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 import ProfileScreen from '.';
 
 const ROUTES = ['ProfileUpdateScreen', 'Albums', 'SettingScreen', 'SideBar'];

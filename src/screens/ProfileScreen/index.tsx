@@ -1,11 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBox, MaskedGradientBorder, SeparatorComp } from '../../components/common';
+import GradientBox from '../../components/common/GradientBox';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import SeparatorComp from '../../components/common/SeparatorComp';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import AlbumIcon from '../../theme/icons/AlbumIcon';
+import EditIcon from '../../theme/icons/EditIcon';
+import GearIcon from '../../theme/icons/GearIcon';
+import { COLORS } from '../../theme/palette';
 import ProfilePicture from '../shared/account/ProfilePicture';
 import { useProfileRecord } from '../shared/account/useProfileRecord';
 import SignedInFrame from '../shared/frame/SignedInFrame';
@@ -31,7 +37,7 @@ export default function ProfileScreen() {
           accessibilityLabel={LABELS.A11Y.EDIT_PROFILE}
           testID="profile-edit"
         >
-          <ICONS.EditIcon />
+          <EditIcon />
         </GradientBox>
       }
     >
@@ -51,14 +57,14 @@ export default function ProfileScreen() {
           <SeparatorComp testID="profile-separator" />
           <View style={styles.rows}>
             <ProfileRow
-              icon={<ICONS.AlbumIcon fill={COLORS.primary} />}
+              icon={<AlbumIcon fill={COLORS.primary} />}
               label={LABELS.albums}
               onPress={openAlbums}
               testID="profile-albums"
             />
             <SeparatorComp testID="profile-rows-separator" />
             <ProfileRow
-              icon={<ICONS.GearIcon width={24} height={24} fill={COLORS.primary} />}
+              icon={<GearIcon width={24} height={24} fill={COLORS.primary} />}
               label={LABELS.SETTINGS.SETTINGS}
               onPress={openSettings}
               testID="profile-settings"

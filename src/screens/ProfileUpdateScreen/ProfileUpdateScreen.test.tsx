@@ -14,7 +14,7 @@ import type { PickOutcome } from '../../platform/imagePicker/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { API, type ApiResponse } from '../../services';
 import { updateUserAuthData, type UserData } from '../../store/authSlice';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 import ProfileUpdateScreen from '.';
 import { profileNameErrors } from './profileForm';
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton, MyInput } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
+import MyInput from '../../components/common/MyInput';
 import { LABELS } from '../../constants/labels';
-import { COLORS, ICONS } from '../../theme';
+import PersonIcon from '../../theme/icons/PersonIcon';
+import { COLORS } from '../../theme/palette';
 import ProfilePicture from '../shared/account/ProfilePicture';
 import { useProfileRecord } from '../shared/account/useProfileRecord';
 import SignedInFrame from '../shared/frame/SignedInFrame';
@@ -42,7 +44,7 @@ export default function ProfileUpdateScreen() {
             leftIcon
             testID="profile-update-name"
           >
-            <ICONS.PersonIcon width={22} height={22} fill={COLORS.primary} />
+            <PersonIcon width={22} height={22} fill={COLORS.primary} />
           </MyInput>
         </View>
       </View>

@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { MaskedGradientBorder } from '../../components/common';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import FillBellIcon from '../../theme/icons/FillBellIcon';
+import { COLORS } from '../../theme/palette';
 import type { SettingLink, SettingTarget } from './settingLinks';
 import { switchLook } from './switchLook';
 
@@ -86,7 +88,7 @@ export const NotificationRow = memo(function NotificationRow({
           busy ? (
             <ActivityIndicator size="small" color={COLORS.primary} testID={`${testID}-spinner`} />
           ) : (
-            <ICONS.FillBellIcon
+            <FillBellIcon
               width={ICON_SIZE}
               height={ICON_SIZE}
               fill={COLORS.primary}

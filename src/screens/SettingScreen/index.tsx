@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyBackButton, MyButton } from '../../components/common';
+import MyBackButton from '../../components/common/MyBackButton';
+import MyButton from '../../components/common/MyButton';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
-import { GlobalStyles, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import LogoutRightIcon from '../../theme/icons/LogoutRightIcon';
 import LogoutQuestion from '../shared/account/LogoutQuestion';
 import { useLogoutQuestion } from '../shared/account/useLogoutQuestion';
 import SignedInFrame from '../shared/frame/SignedInFrame';
@@ -64,7 +66,7 @@ export default function SettingScreen() {
           accessibilityLabel={LABELS.SIDE_BAR.LOGOUT}
           testID="settings-logout"
         >
-          <ICONS.LogoutRightIcon width={22} height={19} />
+          <LogoutRightIcon width={22} height={19} />
           <Text style={styles.logout}>{LABELS.SIDE_BAR.LOGOUT}</Text>
         </MyButton>
       </ScrollView>

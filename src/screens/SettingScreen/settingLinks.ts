@@ -6,7 +6,12 @@ import {
 } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
 import type { DocumentParams } from '../../navigation/types';
-import { type IconComponent, ICONS } from '../../theme';
+import { type IconComponent } from '../../theme/icons';
+import AboutIcon from '../../theme/icons/AboutIcon';
+import LockIcon from '../../theme/icons/LockIcon';
+import PageIcon from '../../theme/icons/PageIcon';
+import PrivacyIcon from '../../theme/icons/PrivacyIcon';
+import QuestionMarkIcon from '../../theme/icons/QuestionMarkIcon';
 
 /** Where a row of the settings leads. */
 export type SettingTarget =
@@ -31,49 +36,49 @@ const CHANGE_PASSWORD = 'change-password';
 const LINKS: readonly SettingLink[] = Object.freeze([
   {
     id: 'about',
-    icon: ICONS.AboutIcon,
+    icon: AboutIcon,
     label: LABELS.SETTINGS.ABOUT,
     target: { route: 'AboutAppScreen' },
   },
   {
     id: CHANGE_PASSWORD,
-    icon: ICONS.LockIcon,
+    icon: LockIcon,
     label: LABELS.SETTINGS.CHANGE_PASSWORD,
     target: { route: 'ChangePasswordScreen' },
   },
   {
     id: 'privacy',
-    icon: ICONS.PrivacyIcon,
+    icon: PrivacyIcon,
     label: LABELS.SETTINGS.PRIVACY,
     target: document(LABELS.SETTINGS.PRIVACY, PRIVACY_POLICY_URL),
   },
   {
     id: 'terms',
-    icon: ICONS.PageIcon,
+    icon: PageIcon,
     label: LABELS.SETTINGS.TERMS,
     target: document(LABELS.SETTINGS.TERMS, TERMS_AND_CONDITIONS_URL),
   },
   {
     id: 'disclaimer',
-    icon: ICONS.PageIcon,
+    icon: PageIcon,
     label: LABELS.DISCLAIMER,
     target: document(LABELS.DISCLAIMER, DISCLAIMER_URL),
   },
   {
     id: 'eula',
-    icon: ICONS.PageIcon,
+    icon: PageIcon,
     label: LABELS.EULA,
     target: document(LABELS.EULA, EULA_URL),
   },
   {
     id: 'help-center',
-    icon: ICONS.PageIcon,
+    icon: PageIcon,
     label: LABELS.SETTINGS.HELP_CENTER,
     target: { route: 'HelpCenter' },
   },
   {
     id: 'support',
-    icon: ICONS.QuestionMarkIcon,
+    icon: QuestionMarkIcon,
     label: LABELS.SETTINGS.SUPPORT,
     target: { route: 'Support' },
   },

@@ -9,7 +9,7 @@ import { userRecord } from '../../../jest/userRecord';
 import { LABELS } from '../../constants/labels';
 import type { AppStore } from '../../store';
 import { updateUserAuthData } from '../../store/authSlice';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 import SideBar from '.';
 
 const ROUTES = ['HelpCenter', 'Support', 'SettingScreen'];

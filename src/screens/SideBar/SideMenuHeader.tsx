@@ -3,7 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text';
-import { COLORS, GlobalStyles, IMAGES, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { IMAGES } from '../../theme/images';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 
 export type SideMenuHeaderProps = {
   name: string;

@@ -2,12 +2,19 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingComp, MySafeArea } from '../../components/common';
+import LoadingComp from '../../components/common/LoadingComp';
+import MySafeArea from '../../components/common/MySafeArea';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import { useAppSelector } from '../../store';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, IMAGES, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import CrossIcon from '../../theme/icons/CrossIcon';
+import LogoutIcon from '../../theme/icons/LogoutIcon';
+import SideArrowIcon from '../../theme/icons/SideArrowIcon';
+import { IMAGES } from '../../theme/images';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import LogoutQuestion from '../shared/account/LogoutQuestion';
 import { useLogoutQuestion } from '../shared/account/useLogoutQuestion';
 import { MENU_ROWS, type MenuRow } from './menuRows';
@@ -70,12 +77,12 @@ export default function SideBar() {
               accessibilityLabel={LABELS.A11Y.CLOSE}
               testID="side-menu-close"
             >
-              <ICONS.CrossIcon width={24} height={24} fill={COLORS.iconSecondary} />
+              <CrossIcon width={24} height={24} fill={COLORS.iconSecondary} />
             </Pressable>
           </View>
           <SideMenuHeader name={name} email={email} picture={picture} testID="side-menu-header" />
           <View style={styles.menu}>
-            <ICONS.SideArrowIcon />
+            <SideArrowIcon />
             <View style={styles.rows}>
               {MENU_ROWS.map((row) => (
                 <SideMenuRow key={row.id} row={row} onOpen={open} />
@@ -89,7 +96,7 @@ export default function SideBar() {
             accessibilityLabel={LABELS.SIDE_BAR.LOGOUT}
             testID="side-menu-logout"
           >
-            <ICONS.LogoutIcon />
+            <LogoutIcon />
             <Text style={styles.logoutLabel}>{LABELS.SIDE_BAR.LOGOUT}</Text>
           </Pressable>
         </View>

@@ -1,5 +1,7 @@
 import { LABELS } from '../../constants/labels';
-import { type IconComponent, ICONS } from '../../theme';
+import { type IconComponent } from '../../theme/icons';
+import GearIcon from '../../theme/icons/GearIcon';
+import QuestionMarkIcon from '../../theme/icons/QuestionMarkIcon';
 
 export type MenuRow = {
   /** Names the row's testID: `side-menu-row-<id>`. */
@@ -13,10 +15,10 @@ export type MenuRow = {
 export const MENU_ROWS: readonly MenuRow[] = Object.freeze([
   {
     id: 'help-center',
-    icon: ICONS.QuestionMarkIcon,
+    icon: QuestionMarkIcon,
     label: LABELS.SIDE_BAR.HELP_CENTER,
     route: 'HelpCenter',
   },
-  { id: 'support', icon: ICONS.QuestionMarkIcon, label: LABELS.SIDE_BAR.SUPPORT, route: 'Support' },
-  { id: 'settings', icon: ICONS.GearIcon, label: LABELS.SIDE_BAR.SETTINGS, route: 'SettingScreen' },
+  { id: 'support', icon: QuestionMarkIcon, label: LABELS.SIDE_BAR.SUPPORT, route: 'Support' },
+  { id: 'settings', icon: GearIcon, label: LABELS.SIDE_BAR.SETTINGS, route: 'SettingScreen' },
 ]);

@@ -1,15 +1,21 @@
 import { type ComponentType, useRef } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyButton, MyInput } from '../../components/common';
+import MyButton from '../../components/common/MyButton';
 import type { MyInputField, MyInputProps } from '../../components/common/MyInput';
+import MyInput from '../../components/common/MyInput';
 import { Text } from '../../components/text';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, HEIGHT, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import CheckIcon from '../../theme/icons/CheckIcon';
+import MailIcon from '../../theme/icons/MailIcon';
+import PersonIcon from '../../theme/icons/PersonIcon';
 import type { FillIconProps } from '../../theme/icons/types';
+import { HEIGHT } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import AuthFormFrame from '../shared/account/AuthFormFrame';
 import { EMAIL_AUTOFILL } from '../shared/account/EmailInput';
 import PasswordInput from '../shared/account/PasswordInput';
@@ -36,7 +42,7 @@ const TEXT_FIELDS: readonly {
     next: 'name',
     label: TEXT.UNIQUE_USERNAME,
     placeholder: TEXT.UNIQUE_PLACEHOLDER,
-    Icon: ICONS.PersonIcon,
+    Icon: PersonIcon,
     keyType: 'default',
     // A handle chosen here, nothing autofill knows; the address is what signs in.
     autofill: { autoComplete: 'off', textContentType: 'nickname' },
@@ -46,7 +52,7 @@ const TEXT_FIELDS: readonly {
     next: 'email',
     label: TEXT.NAME_SURNAME,
     placeholder: TEXT.NAME_PLACEHOLDER,
-    Icon: ICONS.PersonIcon,
+    Icon: PersonIcon,
     keyType: 'default',
     autofill: { autoComplete: 'name', textContentType: 'name' },
   },
@@ -55,7 +61,7 @@ const TEXT_FIELDS: readonly {
     next: 'password',
     label: COMMON.EMAIL,
     placeholder: COMMON.EMAIL_PLACEHOLDER,
-    Icon: ICONS.MailIcon,
+    Icon: MailIcon,
     keyType: 'email-address',
     autofill: EMAIL_AUTOFILL,
   },
@@ -120,7 +126,7 @@ export default function Signup() {
           aria-checked={values.agreed}
           testID="signup-agree"
         >
-          <ICONS.CheckIcon outline={!values.agreed} fill={COLORS.primary} />
+          <CheckIcon outline={!values.agreed} fill={COLORS.primary} />
         </Pressable>
         <Text style={styles.agreeText} numberOfLines={2} ellipsizeMode="tail">
           {`${TEXT.AGREE} `}

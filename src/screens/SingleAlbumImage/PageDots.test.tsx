@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/palette';
 import PageDots, { dotWindow, MAX_DOTS } from './PageDots';
 
 describe('dotWindow', () => {

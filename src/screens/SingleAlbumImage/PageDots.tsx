@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../constants/labels';
-import { COLORS } from '../../theme';
+import { COLORS } from '../../theme/palette';
 
 export type PageDotsProps = {
   /** The page on show, counted from 0. */

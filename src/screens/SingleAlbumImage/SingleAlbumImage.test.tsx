@@ -24,7 +24,7 @@ import {
   updateGeneratedImages,
   updateQueryImages,
 } from '../../store/genImagesSlice';
-import { WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
 import SingleAlbumImage from '.';
 
 const env = setUpActionTests();

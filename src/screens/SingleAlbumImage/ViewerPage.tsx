@@ -2,11 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaskedGradientBorder, MyDownloadButton } from '../../components/common';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyDownloadButton from '../../components/common/MyDownloadButton';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useSinglePress } from '../../hooks/useSinglePress';
-import { COLORS, GlobalStyles, HEIGHT, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { pageSnapping } from './pagerSnapping';
 
 export type ViewerPageProps = {

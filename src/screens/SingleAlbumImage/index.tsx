@@ -10,12 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { GradientBorder, MyBackButton, ShareModal } from '../../components/common';
+import GradientBorder from '../../components/common/GradientBorder';
+import MyBackButton from '../../components/common/MyBackButton';
+import ShareModal from '../../components/common/ShareModal';
 import { LABELS } from '../../constants/labels';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { selectIsGenImagesLoading, selectShownPictures } from '../../store/selectors';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import ShareIcon from '../../theme/icons/ShareIcon';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { downloadImageToEnd, gettingPath } from '../../utils/helperFunction';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import DeleteQuestion from '../shared/pictures/DeleteQuestion';
@@ -106,7 +111,7 @@ export default function SingleAlbumImage() {
               testID="viewer-share"
             >
               <GradientBorder style={styles.round} gradientStyle={styles.shareButton}>
-                <ICONS.ShareIcon />
+                <ShareIcon />
               </GradientBorder>
             </Pressable>
           </View>

@@ -6,7 +6,7 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
 import { customRound, openingPosition, withinList } from './viewerPositions';
 
 /**

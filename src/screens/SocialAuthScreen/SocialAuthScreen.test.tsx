@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderInScreen } from '../../../jest/renderInScreen';
 import { LABELS } from '../../constants/labels';
-import { COLORS, WIDTH } from '../../theme';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import SocialAuthScreen from '.';
 import { emailRouteFor } from './emailRoute';
 

@@ -3,12 +3,20 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, AuthHeader, BackButton, FocusAwareStatusBar } from '../../components/common';
+import AppButton from '../../components/common/AppButton';
+import AuthHeader from '../../components/common/AuthHeader';
+import BackButton from '../../components/common/BackButton';
+import FocusAwareStatusBar from '../../components/common/FocusAwareStatusBar';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
-import { COLORS, GlobalStyles, ICONS, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import AppleLogoIcon from '../../theme/icons/AppleLogoIcon';
+import FacebookLogoIcon from '../../theme/icons/FacebookLogoIcon';
+import GoogleLogoIcon from '../../theme/icons/GoogleLogoIcon';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { emailRouteFor } from './emailRoute';
 
 // No account of these providers is reached from this path: their buttons answer a press with
@@ -48,7 +56,7 @@ export default function SocialAuthScreen() {
         textStyle={styles.lightTitle}
         testID="social-auth-facebook"
       >
-        <ICONS.FacebookLogoIcon width={38} height={38} fillColor={COLORS.white} />
+        <FacebookLogoIcon width={38} height={38} fillColor={COLORS.white} />
       </AppButton>
       <AppButton
         title={LABELS.continuenWithGoogle}
@@ -58,7 +66,7 @@ export default function SocialAuthScreen() {
         testID="social-auth-google"
       >
         {/* The mark is white unless told, and this button is white. */}
-        <ICONS.GoogleLogoIcon width={38} height={38} fillColor={COLORS.black} />
+        <GoogleLogoIcon width={38} height={38} fillColor={COLORS.black} />
       </AppButton>
       <AppButton
         title={LABELS.continuenWithApple}
@@ -67,7 +75,7 @@ export default function SocialAuthScreen() {
         textStyle={styles.lightTitle}
         testID="social-auth-apple"
       >
-        <ICONS.AppleLogoIcon width={40} height={40} fillColor={COLORS.white} />
+        <AppleLogoIcon width={40} height={40} fillColor={COLORS.white} />
       </AppButton>
       <Text style={[GlobalStyles.h5, styles.or]} testID="social-auth-or">
         {LABELS.or}

@@ -3,20 +3,21 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import {
-  Brand,
-  LoadingComp,
-  MainBackground,
-  MasonryList,
-  MyButton,
-  MySafeArea,
-  VerticalLines,
-} from '../../components/common';
+import Brand from '../../components/common/Brand';
+import LoadingComp from '../../components/common/LoadingComp';
+import MainBackground from '../../components/common/MainBackground';
+import MasonryList from '../../components/common/MasonryList';
+import MyButton from '../../components/common/MyButton';
+import MySafeArea from '../../components/common/MySafeArea';
+import VerticalLines from '../../components/common/VerticalLines';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useStartLoader } from '../../hooks/useStartLoader';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, FONTS, GlobalStyles, HEIGHT, WIDTH } from '../../theme';
+import { FONTS } from '../../theme/fonts';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { useWallDrift } from './useWallDrift';
 
 /** How long the loader shows after the screen is created. */

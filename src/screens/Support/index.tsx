@@ -1,20 +1,21 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  MaskedGradientBorder,
-  MyBackButton,
-  MyButton,
-  MyInput,
-  MySimpleModal,
-} from '../../components/common';
 import { FieldError } from '../../components/common/FieldError';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyBackButton from '../../components/common/MyBackButton';
+import MyButton from '../../components/common/MyButton';
 import type { MyInputField } from '../../components/common/MyInput';
+import MyInput from '../../components/common/MyInput';
+import MySimpleModal from '../../components/common/MySimpleModal';
 import { Text, TextInput } from '../../components/text';
-import { SupportData } from '../../constants';
 import { LABELS } from '../../constants/labels';
+import { SupportData } from '../../constants/SupportData';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
-import { COLORS, GlobalStyles, HEIGHT, ICONS } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import PageIcon from '../../theme/icons/PageIcon';
+import { HEIGHT } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import { IS_IOS } from '../../utils/helperFunction';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 import { useSupportForm } from './useSupportForm';
@@ -80,7 +81,7 @@ export default function Support() {
           errorMessage={errors.subject}
           testID="support-subject"
         >
-          <ICONS.PageIcon width={20} height={20} fill={COLORS.primary} />
+          <PageIcon width={20} height={20} fill={COLORS.primary} />
         </MyInput>
         <View>
           <MaskedGradientBorder

@@ -1,11 +1,19 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientBorder, MaskedGradientBorder, MyButton } from '../../components/common';
+import GradientBorder from '../../components/common/GradientBorder';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
+import MyButton from '../../components/common/MyButton';
 import { Text } from '../../components/text';
 import { LABELS } from '../../constants/labels';
 import { useAppNavigation } from '../../navigation/navigationService';
-import { COLORS, GlobalStyles, HEIGHT, ICONS, IMAGES, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import CheckMarkIcon from '../../theme/icons/CheckMarkIcon';
+import CrossIcon from '../../theme/icons/CrossIcon';
+import OutlineCheck from '../../theme/icons/OutlineCheck';
+import { IMAGES } from '../../theme/images';
+import { HEIGHT, WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import SignedInFrame from '../shared/frame/SignedInFrame';
 
 const TEXT = LABELS.PHOTO_INSTRUCTIONS;
@@ -75,14 +83,14 @@ export default function UploadPhotoInstructions() {
         </Text>
         <View style={styles.examples}>
           <Examples
-            icon={<ICONS.CheckMarkIcon />}
+            icon={<CheckMarkIcon />}
             title={TEXT.TITLE1}
             text={TEXT.PARA1}
             pictures={GOOD}
             testID="instructions-good"
           />
           <Examples
-            icon={<ICONS.CrossIcon />}
+            icon={<CrossIcon />}
             title={TEXT.TITLE2}
             text={TEXT.PARA2}
             pictures={BAD}
@@ -100,7 +108,7 @@ export default function UploadPhotoInstructions() {
               testID="instructions-age"
             >
               <MaskedGradientBorder parentStyle={styles.tick} maskedStyle={styles.tickOutline}>
-                {ofAge && <ICONS.OutlineCheck fill={COLORS.white} />}
+                {ofAge && <OutlineCheck fill={COLORS.white} />}
               </MaskedGradientBorder>
             </Pressable>
             <Text style={GlobalStyles.l4} testID="instructions-age-text">

@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBorder, MaskedGradientBorder } from '../../components/common';
+import GradientBorder from '../../components/common/GradientBorder';
+import MaskedGradientBorder from '../../components/common/MaskedGradientBorder';
 import { Text } from '../../components/text';
-import { COLORS, GlobalStyles, WIDTH } from '../../theme';
+import { GlobalStyles } from '../../theme/globalStyles';
+import { WIDTH } from '../../theme/metrics';
+import { COLORS } from '../../theme/palette';
 import type { WaitingCardContent } from './waitingCardContent';
 
 export type WaitingCardProps = WaitingCardContent & { testID?: string };

@@ -14,7 +14,7 @@ import { load, save } from '../../services/storage';
 import { updateUserAuthData } from '../../store/authSlice';
 import { setIsWaiting } from '../../store/commonActions';
 import { fetchUserData } from '../../store/userSlice';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 import WaitingScreen, { START_LOADER_MS } from '.';
 
 const context = setUpActionTests();

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingComp, MySafeArea } from '../../components/common';
+import LoadingComp from '../../components/common/LoadingComp';
+import MySafeArea from '../../components/common/MySafeArea';
 import { useForegroundRefresh } from '../../hooks/useForegroundRefresh';
 import { useStartLoader } from '../../hooks/useStartLoader';
 import { useAppSelector } from '../../store';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 import WaitingCard from './WaitingCard';
 import { waitingCardFor } from './waitingCardContent';
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { LABELS } from '../../constants/labels';
 import { RUNNING } from '../../store/commonActions';
-import { IMAGES } from '../../theme';
+import { IMAGES } from '../../theme/images';
 
 export type WaitingKind = 'training' | 'pictures';
 

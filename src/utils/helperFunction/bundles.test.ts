@@ -1,4 +1,4 @@
-import { bundlesImagesData } from '../../constants';
+import { bundlesImagesData } from '../../constants/bundlesImagesData';
 import { handleBundleAlertText } from './bundles';
 
 describe('handleBundleAlertText', () => {

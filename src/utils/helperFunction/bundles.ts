@@ -1,4 +1,4 @@
-import { LABELS } from '../../constants';
+import { LABELS } from '../../constants/labels';
 
 // By the exact bundle title; a Map, so a title such as "constructor" finds nothing either.
 const BUNDLE_CONFIRMATIONS: ReadonlyMap<string, string> = new Map([

@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import Toast from 'react-native-simple-toast';
 
 import { onPlatform } from '../../../jest/platform';
-import { LABELS } from '../../constants';
+import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
 import { downloadImage, downloadImageToEnd, gettingPath } from './downloads';
 

@@ -1,4 +1,4 @@
-import { LABELS } from '../../constants';
+import { LABELS } from '../../constants/labels';
 import { fileDownloader } from '../../platform/fileDownloader';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { toast } from '../../platform/toast';

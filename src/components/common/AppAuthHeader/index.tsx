@@ -1,6 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, GlobalStyles, HEIGHT } from '../../../theme';
+import { FONTS } from '../../../theme/fonts';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 import Brand from '../Brand';
 

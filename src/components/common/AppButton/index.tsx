@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type AppButtonProps = {

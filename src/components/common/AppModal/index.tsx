@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { closeOnLayerPress, type GlassModalVisibility } from '../GlassModal';
 
 export type AppModalProps = GlassModalVisibility & {

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
 import { Text } from '../../text';
 
 export type AuthHeaderProps = {

@@ -2,7 +2,9 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { LABELS } from '../../../constants/labels';
 import { useAppNavigation } from '../../../navigation/navigationService';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import BackIcon from '../../../theme/icons/BackIcon';
+import { COLORS } from '../../../theme/palette';
 
 export type BackButtonProps = {
   /** The arrow's colour. */
@@ -26,7 +28,7 @@ export default function BackButton({
       accessibilityLabel={LABELS.A11Y.BACK}
       testID={testID}
     >
-      <ICONS.BackIcon fill={fillColor} testID={`${testID}-arrow`} />
+      <BackIcon fill={fillColor} testID={`${testID}-arrow`} />
     </Pressable>
   );
 }

@@ -3,7 +3,10 @@ import { memo, useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, HEIGHT, IMAGES } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
+import { HEIGHT } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 export type BrandProps = {
   /** The logo's height; 12 % of the screen height unless given. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
 import { useAppNavigation } from '../../../navigation/navigationService';
-import { GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import PointDotGradient from '../../../theme/icons/PointDotGradient';
 import { Text } from '../../text';
 
 export type BulletPointProps = {
@@ -28,7 +29,7 @@ function BulletPoint({ bulletData = [], testID = 'bullet-point' }: BulletPointPr
       {bulletData.map((text, index) => (
         <View key={`${index}-${text}`} style={styles.row} testID={`${testID}-${index}`}>
           <View style={styles.dot}>
-            <ICONS.PointDotGradient />
+            <PointDotGradient />
           </View>
           <Text style={styles.text}>
             {text}

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { BundleEntry } from '../../../constants/bundlesImagesData';
-import { GlobalStyles, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { WIDTH } from '../../../theme/metrics';
 import { Text } from '../../text';
 import MaskedGradientBorder from '../MaskedGradientBorder';
 

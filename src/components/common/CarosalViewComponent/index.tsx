@@ -13,7 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GlobalStyles, HEIGHT, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT, WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 /** A packaged picture of the app, or the address of one on the network. */
 export type PictureReference = ImageSourcePropType | string;

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, WIDTH } from '../../../theme';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 /** A page of the older carousel: its dot's key and its picture, packaged or remote. */
 export type CarouselItem = { id: number | string; path: ImageSourcePropType | string };

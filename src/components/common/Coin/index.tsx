@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { LABELS } from '../../../constants/labels';
 import { useAppSelector } from '../../../store';
 import { selectCoinBalance } from '../../../store/selectors';
-import { COLORS, FONTS, GlobalStyles, IMAGES } from '../../../theme';
+import { FONTS } from '../../../theme/fonts';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type CoinProps = { testID?: string };

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { Text, TextInput } from '../../text';
 
 export type CommentBoxProps = {

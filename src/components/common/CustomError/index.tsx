@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LABELS } from '../../../constants';
+import { LABELS } from '../../../constants/labels';
 import { Text } from '../../text';
 
 type Props = {

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, FONTS, GlobalStyles, HEIGHT } from '../../../theme';
+import { FONTS } from '../../../theme/fonts';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 import { type SheetBodyProps, sheetStyles as shared } from './sheet';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 
 /** What the sheet's body lays out: the platform's picker and the sheet's two actions. */
 export type SheetBodyProps = {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 import { type DotLook, PageDot } from '../PageDot';
 
 export type ExpendingDotProps = {

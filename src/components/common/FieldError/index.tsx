@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 /** What a form passes a field as its error: a text to show, or anything else to show none. */

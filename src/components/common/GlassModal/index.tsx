@@ -2,7 +2,9 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { IS_IOS } from '../../../utils/helperFunction';
 import { Text } from '../../text';
 import MaskedGradientBorder from '../MaskedGradientBorder';

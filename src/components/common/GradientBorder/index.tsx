@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GlobalStyles, GRADIENTS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { GRADIENTS } from '../../../theme/gradients';
 
 export type GradientBorderProps = {
   /** Usually one picture; the first child sets the size of the gradient around it. */

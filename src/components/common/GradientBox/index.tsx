@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
 import GradientBorder from '../GradientBorder';
 
 export type GradientBoxProps = {

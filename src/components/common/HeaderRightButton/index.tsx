@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 
 export type HeaderRightButtonProps = {
   /** What the button shows; a spinner takes its place while loading. */

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import CalenderIcon from '../../../theme/icons/CalenderIcon';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 import DatePickerModal from '../DatePickerModal';
 import { usDate } from './usDate';
@@ -67,7 +69,7 @@ export default function InputDatePicker({
           <Text style={styles.date} numberOfLines={1} testID={`${testID}-text`}>
             {shown || placeHolder}
           </Text>
-          {calenderIcon ? <ICONS.CalenderIcon testID={`${testID}-icon`} /> : null}
+          {calenderIcon ? <CalenderIcon testID={`${testID}-icon`} /> : null}
         </View>
       </Pressable>
       <DatePickerModal

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { findCountryByDialText } from '../../../constants/countryLookups';
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { IS_IOS } from '../../../utils/helperFunction';
 import { Text, TextInput } from '../../text';
 import { FieldError, type FieldErrorMessage } from '../FieldError';

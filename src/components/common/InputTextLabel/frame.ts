@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 
 /** The row of the older labelled fields: the entry and its slots sit in it. */
 export const FIELD_ROW_HEIGHT = 45;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';
 import { IconSlot } from '../MyInput/IconSlot';

@@ -11,7 +11,9 @@ import {
 import type { CountryEntry } from '../../../constants/countriesData';
 import { filterCountries, findCountryByName } from '../../../constants/countryLookups';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, ICONS } from '../../../theme';
+import DropDownIcon from '../../../theme/icons/DropDownIcon';
+import DropUpIcon from '../../../theme/icons/DropUpIcon';
+import { COLORS } from '../../../theme/palette';
 import { Text, TextInput } from '../../text';
 import { fieldFrame } from '../InputTextLabel/frame';
 import { type Option, OptionList } from '../InputTextLabelDropDown/OptionList';
@@ -80,7 +82,7 @@ export default function InputTextLabelCountry({
     },
     [onCountrySelect],
   );
-  const Arrow = open ? ICONS.DropUpIcon : ICONS.DropDownIcon;
+  const Arrow = open ? DropUpIcon : DropDownIcon;
   return (
     <View style={viewStyle} testID={testID}>
       <Text style={[fieldFrame.label, textLabelStyle]} testID={`${testID}-label`}>

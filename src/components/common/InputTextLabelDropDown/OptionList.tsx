@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, GlobalStyles, HEIGHT } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type Option = { key: string; title: string };

@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import DropDownIcon from '../../../theme/icons/DropDownIcon';
+import DropUpIcon from '../../../theme/icons/DropUpIcon';
+import { COLORS } from '../../../theme/palette';
 import { Text, TextInput } from '../../text';
 import { fieldFrame } from '../InputTextLabel/frame';
 import { LIST_BOX, type Option, OptionList } from './OptionList';
@@ -79,7 +82,7 @@ export default function InputTextLabelDropDown({
     },
     [onChangeText],
   );
-  const Arrow = open ? ICONS.DropUpIcon : ICONS.DropDownIcon;
+  const Arrow = open ? DropUpIcon : DropDownIcon;
   return (
     <View style={viewStyle} testID={testID}>
       <Text style={[fieldFrame.label, styles.label, textLabelStyle]} testID={`${testID}-label`}>

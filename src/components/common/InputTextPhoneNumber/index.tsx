@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { countriesData } from '../../../constants/countriesData';
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 import { Text, TextInput } from '../../text';
 import { fieldFrame } from '../InputTextLabel/frame';
 import { detectCountry } from './detect';

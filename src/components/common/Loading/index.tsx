@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 
 export type LoadingProps = {
   /** Centred on a white area that takes all the room its parent gives, not the spinner alone. */

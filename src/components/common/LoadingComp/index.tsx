@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, HEIGHT } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import Brand from '../Brand';
 
 export type LoadingCompProps = { testID?: string };

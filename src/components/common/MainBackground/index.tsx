@@ -2,7 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { COLORS, GlobalStyles, HEIGHT, IMAGES, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
+import { HEIGHT, WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 export type MainBackgroundProps = {
   children?: ReactNode;

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GradientOutline } from '../../../platform/gradientOutline';
-import { COLORS, GRADIENTS } from '../../../theme';
+import { GRADIENTS } from '../../../theme/gradients';
+import { COLORS } from '../../../theme/palette';
 
 export type MaskedGradientBorderProps = {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { splashScreenData, type SplashTile } from '../../../constants/splashScreenData';
-import { WIDTH } from '../../../theme';
+import { WIDTH } from '../../../theme/metrics';
 import GradientBorder from '../GradientBorder';
 
 export type MasonryListProps = { testID?: string };

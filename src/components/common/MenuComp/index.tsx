@@ -1,6 +1,6 @@
 import { LABELS } from '../../../constants/labels';
 import { useAppNavigation } from '../../../navigation/navigationService';
-import { ICONS } from '../../../theme';
+import MenuIcon from '../../../theme/icons/MenuIcon';
 import GradientBox from '../GradientBox';
 
 export type MenuCompProps = { testID?: string };
@@ -14,7 +14,7 @@ export default function MenuComp({ testID = 'menu-button' }: MenuCompProps) {
       accessibilityLabel={LABELS.A11Y.MENU}
       testID={testID}
     >
-      <ICONS.MenuIcon />
+      <MenuIcon />
     </GradientBox>
   );
 }

@@ -2,7 +2,9 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { LABELS } from '../../../constants/labels';
 import { useAppNavigation } from '../../../navigation/navigationService';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import BackIcon from '../../../theme/icons/BackIcon';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type MyBackButtonProps = {
@@ -30,7 +32,7 @@ export default function MyBackButton({
         accessibilityLabel={LABELS.A11Y.BACK}
         testID={testID}
       >
-        <ICONS.BackIcon fill={fillColor} />
+        <BackIcon fill={fillColor} />
       </Pressable>
       {title ? (
         <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GlobalStyles, GRADIENTS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { GRADIENTS } from '../../../theme/gradients';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type MyButtonProps = {

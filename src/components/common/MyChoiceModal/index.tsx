@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { GlobalStyles, IMAGES } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
 import { Text } from '../../text';
 import {
   closeOnLayerPress,

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type CoinTier, generatePicturesByCoins } from '../../../constants/generatePicturesByCoins';
 import { LABELS } from '../../../constants/labels';
-import { GlobalStyles, IMAGES } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
 import { Text } from '../../text';
 import {
   closeOnLayerPress,

@@ -1,7 +1,10 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import DownloadIcon from '../../../theme/icons/DownloadIcon';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 import MaskedGradientBorder from '../MaskedGradientBorder';
 
@@ -44,7 +47,7 @@ export default function MyDownloadButton({
       testID={testID}
     >
       <MaskedGradientBorder parentStyle={styles.pill} testID={`${testID}-frame`}>
-        <ICONS.DownloadIcon />
+        <DownloadIcon />
         <Text style={GlobalStyles.b5}>{title}</Text>
       </MaskedGradientBorder>
     </Pressable>

@@ -17,7 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { IS_IOS } from '../../../utils/helperFunction';
 import { SecretTextInput } from '../../secretTextInput';
 import { Text, TextInput } from '../../text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
 import { Text } from '../../text';
 
 export type NotFoundCompProps = {

@@ -8,7 +8,9 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, FONTS, GlobalStyles } from '../../../theme';
+import { FONTS } from '../../../theme/fonts';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { SecretTextInput } from '../../secretTextInput';
 import { Text } from '../../text';
 

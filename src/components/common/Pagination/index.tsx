@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 import { type DotLook, PageDot } from '../PageDot';
 
 export type PaginationProps = {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type PhoneNumberProps = {

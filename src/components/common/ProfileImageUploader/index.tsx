@@ -2,7 +2,11 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import CameraIcon from '../../../theme/icons/CameraIcon';
+import UserIcon from '../../../theme/icons/UserIcon';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 export type ProfileImageUploaderProps = {
   /** The picture picked last; the user icon while none is. */
@@ -40,7 +44,7 @@ export default function ProfileImageUploader({
         />
       ) : (
         <View style={styles.picture} testID={`${testID}-placeholder`}>
-          <ICONS.UserIcon width={SIZE} height={SIZE} />
+          <UserIcon width={SIZE} height={SIZE} />
         </View>
       )}
       <Pressable
@@ -58,7 +62,7 @@ export default function ProfileImageUploader({
             testID={`${testID}-camera-spinner`}
           />
         ) : (
-          <ICONS.CameraIcon
+          <CameraIcon
             width={25}
             height={25}
             // Its own white would not show on the light badge.

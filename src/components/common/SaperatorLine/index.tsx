@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 
 export type SaperatorLineProps = {
   viewStyle2?: StyleProp<ViewStyle>;

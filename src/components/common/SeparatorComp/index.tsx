@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 
 export type SeparatorCompProps = {

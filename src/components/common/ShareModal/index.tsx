@@ -2,7 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import CrossIcon from '../../../theme/icons/CrossIcon';
+import FacebookIcon from '../../../theme/icons/FacebookIcon';
+import InstagramIcon from '../../../theme/icons/InstagramIcon';
+import { COLORS } from '../../../theme/palette';
 import { Text } from '../../text';
 import { closeOnLayerPress, GlassCard, GlassModal, type GlassModalVisibility } from '../GlassModal';
 
@@ -81,7 +85,7 @@ function ShareModal({
             accessibilityLabel={LABELS.A11Y.INSTAGRAM_STORY}
             testID={`${testID}-instagram`}
           >
-            <ICONS.InstagramIcon width={42} height={42} />
+            <InstagramIcon width={42} height={42} />
           </StoryButton>
           <View style={styles.divider} />
           <StoryButton
@@ -91,7 +95,7 @@ function ShareModal({
             accessibilityLabel={LABELS.A11Y.FACEBOOK_STORY}
             testID={`${testID}-facebook`}
           >
-            <ICONS.FacebookIcon width={42} height={42} />
+            <FacebookIcon width={42} height={42} />
           </StoryButton>
         </View>
         <Pressable
@@ -110,7 +114,7 @@ function ShareModal({
           accessibilityLabel={LABELS.A11Y.CLOSE}
           testID={`${testID}-close`}
         >
-          <ICONS.CrossIcon width={22} height={22} fill={COLORS.textPrimary} />
+          <CrossIcon width={22} height={22} fill={COLORS.textPrimary} />
         </Pressable>
       </GlassCard>
     </GlassModal>

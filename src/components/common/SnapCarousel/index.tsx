@@ -5,7 +5,8 @@ import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carou
 
 import { type CarouselTile, imagesList } from '../../../constants/imagesList';
 import { LABELS } from '../../../constants/labels';
-import { GlobalStyles, HEIGHT, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { HEIGHT, WIDTH } from '../../../theme/metrics';
 import MaskedGradientBorder from '../MaskedGradientBorder';
 import MyDownloadButton from '../MyDownloadButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WIDTH } from '../../../theme';
+import { WIDTH } from '../../../theme/metrics';
 import { SVG } from '../../../theme/svg';
 import { useSafeAreaSpacerHeight } from '../MySafeArea';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppAuthHeader, MyBackButton } from '../../../components/common';
-import { COLORS } from '../../../theme';
+import AppAuthHeader from '../../../components/common/AppAuthHeader';
+import MyBackButton from '../../../components/common/MyBackButton';
+import { COLORS } from '../../../theme/palette';
 import SignedOutFrame from './SignedOutFrame';
 
 export type AuthFormFrameProps = {

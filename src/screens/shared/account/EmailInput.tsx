@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import { MyInput } from '../../../components/common';
 import type { MyInputField } from '../../../components/common/MyInput';
+import MyInput from '../../../components/common/MyInput';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, ICONS } from '../../../theme';
+import MailIcon from '../../../theme/icons/MailIcon';
+import { COLORS } from '../../../theme/palette';
 
 /**
  * What an e-mail field tells autofill. The address is the account's user name, so iOS keeps a
@@ -53,7 +54,7 @@ export default function EmailInput({
       errorMessage={errorMessage}
       testID={testID}
     >
-      <ICONS.MailIcon width={22} height={22} fill={COLORS.primary} />
+      <MailIcon width={22} height={22} fill={COLORS.primary} />
     </MyInput>
   );
 }

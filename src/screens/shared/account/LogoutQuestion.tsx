@@ -1,4 +1,4 @@
-import { MyChoiceModal } from '../../../components/common';
+import MyChoiceModal from '../../../components/common/MyChoiceModal';
 import { LABELS } from '../../../constants/labels';
 import type { ConfirmationProps } from '../../../hooks/useConfirmation';
 

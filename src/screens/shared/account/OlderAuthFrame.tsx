@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthHeader, BackButton, FocusAwareStatusBar } from '../../../components/common';
-import { COLORS, GlobalStyles, IMAGES } from '../../../theme';
+import AuthHeader from '../../../components/common/AuthHeader';
+import BackButton from '../../../components/common/BackButton';
+import FocusAwareStatusBar from '../../../components/common/FocusAwareStatusBar';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { IMAGES } from '../../../theme/images';
+import { COLORS } from '../../../theme/palette';
 
 export type OlderAuthFrameProps = {
   /** The screen's route: its root is `screen-<route>`. */

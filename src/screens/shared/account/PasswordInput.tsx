@@ -1,10 +1,13 @@
 import { type Ref, useState } from 'react';
 import { Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
-import { MyInput } from '../../../components/common';
 import type { MyInputField } from '../../../components/common/MyInput';
+import MyInput from '../../../components/common/MyInput';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, ICONS } from '../../../theme';
+import EyeOffIcon from '../../../theme/icons/EyeOffIcon';
+import EyeOnIcon from '../../../theme/icons/EyeOnIcon';
+import LockIcon from '../../../theme/icons/LockIcon';
+import { COLORS } from '../../../theme/palette';
 
 /** The password in use, which autofill offers, or one being chosen, which it may suggest and keep. */
 export type PasswordPurpose = 'current' | 'new';
@@ -53,7 +56,7 @@ export default function PasswordInput({
   testID = 'password-input',
 }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
-  const Eye = hidden ? ICONS.EyeOffIcon : ICONS.EyeOnIcon;
+  const Eye = hidden ? EyeOffIcon : EyeOnIcon;
   return (
     <MyInput
       ref={ref}
@@ -71,7 +74,7 @@ export default function PasswordInput({
       errorMessage={errorMessage}
       testID={testID}
     >
-      <ICONS.LockIcon width={24} height={24} fill={COLORS.primary} />
+      <LockIcon width={24} height={24} fill={COLORS.primary} />
       <Pressable
         onPress={() => setHidden((was) => !was)}
         style={styles.eye}

@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GradientBox, MaskedGradientBorder } from '../../../components/common';
+import GradientBox from '../../../components/common/GradientBox';
+import MaskedGradientBorder from '../../../components/common/MaskedGradientBorder';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS, IMAGES } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import CameraIcon from '../../../theme/icons/CameraIcon';
+import { IMAGES } from '../../../theme/images';
+import { COLORS } from '../../../theme/palette';
 
 export type ProfilePictureProps = {
   /** The download address of the user's picture; the packaged placeholder while it is ''. */
@@ -54,7 +58,7 @@ export default function ProfilePicture({
             testID={`${testID}-camera-spinner`}
           />
         ) : (
-          <ICONS.CameraIcon />
+          <CameraIcon />
         )}
       </GradientBox>
     </View>

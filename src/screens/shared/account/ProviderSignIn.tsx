@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaskedGradientBorder } from '../../../components/common';
+import MaskedGradientBorder from '../../../components/common/MaskedGradientBorder';
 import { Text } from '../../../components/text';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import AppleLogoIcon from '../../../theme/icons/AppleLogoIcon';
+import GoogleLogoIcon from '../../../theme/icons/GoogleLogoIcon';
 import type { FillColorIconProps } from '../../../theme/icons/types';
+import { COLORS } from '../../../theme/palette';
 import { useAuthBusy } from './useAuthBusy';
 import { useProviderSignIn } from './useProviderSignIn';
 
@@ -62,7 +65,7 @@ export default function ProviderSignIn({ testID = 'provider-sign-in' }: Provider
       </View>
       <ProviderButton
         title={LABELS.COMMON.CWG}
-        Icon={ICONS.GoogleLogoIcon}
+        Icon={GoogleLogoIcon}
         size={23}
         onPress={handleGoogleLogin}
         busy={isLoading}
@@ -70,7 +73,7 @@ export default function ProviderSignIn({ testID = 'provider-sign-in' }: Provider
       />
       <ProviderButton
         title={LABELS.COMMON.CWA}
-        Icon={ICONS.AppleLogoIcon}
+        Icon={AppleLogoIcon}
         size={28}
         onPress={handleAppleLogin}
         busy={isLoading}

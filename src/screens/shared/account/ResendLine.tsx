@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/text';
 import { LABELS } from '../../../constants/labels';
-import { COLORS, GlobalStyles } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { COLORS } from '../../../theme/palette';
 
 export type ResendLineProps = {
   /** The link to press; otherwise the wait with `secondsLeft`. */

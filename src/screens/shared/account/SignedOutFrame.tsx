@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { MainBackground, MySafeArea, VerticalLines } from '../../../components/common';
-import { GlobalStyles } from '../../../theme';
+import MainBackground from '../../../components/common/MainBackground';
+import MySafeArea from '../../../components/common/MySafeArea';
+import VerticalLines from '../../../components/common/VerticalLines';
+import { GlobalStyles } from '../../../theme/globalStyles';
 
 export type SignedOutFrameProps = {
   /** The screen's route: the frame is `screen-${route}`. */

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, GlobalStyles, WIDTH } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import { WIDTH } from '../../../theme/metrics';
+import { COLORS } from '../../../theme/palette';
 
 /** What the earlier signed-out forms share: their button, their fields' inset and white rows. */
 export const olderForm = StyleSheet.create({

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  Coin,
-  LoadingComp,
-  MainBackground,
-  MenuComp,
-  MyBackButton,
-  MySafeArea,
-} from '../../../components/common';
-import { GlobalStyles } from '../../../theme';
+import Coin from '../../../components/common/Coin';
+import LoadingComp from '../../../components/common/LoadingComp';
+import MainBackground from '../../../components/common/MainBackground';
+import MenuComp from '../../../components/common/MenuComp';
+import MyBackButton from '../../../components/common/MyBackButton';
+import MySafeArea from '../../../components/common/MySafeArea';
+import { GlobalStyles } from '../../../theme/globalStyles';
 
 /**
  * What opens the column: the tab header with the menu button, the back arrow of a screen opened

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BundleCard } from '../../../components/common';
+import BundleCard from '../../../components/common/BundleCard';
 import type { BundleEntry } from '../../../constants/bundlesImagesData';
 
 type BundleTileProps = {

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, GlobalStyles, ICONS } from '../../../theme';
+import { GlobalStyles } from '../../../theme/globalStyles';
+import OutlineCheck from '../../../theme/icons/OutlineCheck';
+import { COLORS } from '../../../theme/palette';
 
 /** The green tick in the upper right corner of a selected picture of a grid. */
 export function SelectedBadge({ testID }: { testID: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <ICONS.OutlineCheck width={10} height={10} fill={COLORS.textPrimary} />
+      <OutlineCheck width={10} height={10} fill={COLORS.textPrimary} />
     </View>
   );
 }
