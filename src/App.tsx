@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { NAVIGATE_TO_ALBUM } from './constants/keys';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { FlashMessageHost } from './platform/flashMessages';
+import { GestureRoot } from './platform/gestureRoot';
 import { notifications } from './platform/notifications';
 import type { NotificationEvent } from './platform/notifications/types';
 import { AlertHost } from './platform/systemAlert';
@@ -72,7 +72,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={GlobalStyles.fill}>
+    <GestureRoot style={GlobalStyles.fill}>
       <SafeAreaProvider>
         <ErrorBoundary catchErrors={appConfig.catchErrors} onReset={() => undefined}>
           <View style={GlobalStyles.containerDark}>
@@ -82,7 +82,7 @@ export default function App() {
           <AlertHost />
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

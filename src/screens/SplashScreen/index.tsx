@@ -1,7 +1,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import Brand from '../../components/common/Brand';
 import LoadingComp from '../../components/common/LoadingComp';
@@ -18,7 +17,7 @@ import { FONTS } from '../../theme/fonts';
 import { GlobalStyles } from '../../theme/globalStyles';
 import { HEIGHT, WIDTH } from '../../theme/metrics';
 import { COLORS } from '../../theme/palette';
-import { useWallDrift } from './useWallDrift';
+import { useWallDrift, WallView } from './useWallDrift';
 
 /** How long the loader shows after the screen is created. */
 export const SPLASH_LOADER_MS = 100;
@@ -48,7 +47,7 @@ export default function SplashScreen() {
           <View style={GlobalStyles.mainContainer} testID="splash-content">
             <BlurTargetView ref={wall} style={StyleSheet.absoluteFill}>
               {/* A backdrop only: it neither scrolls nor answers a touch. */}
-              <Animated.View
+              <WallView
                 style={[styles.wall, wallDrift]}
                 pointerEvents="none"
                 accessible={false}
@@ -57,7 +56,7 @@ export default function SplashScreen() {
                 testID="splash-wall"
               >
                 <MasonryList testID="splash-wall-list" />
-              </Animated.View>
+              </WallView>
             </BlurTargetView>
             <View style={styles.card} testID="splash-card">
               <BlurView

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import {
+import Animated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -7,8 +7,12 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-/** Where the picture wall starts, how far left it sweeps, and how long one sweep takes. */
-export const WALL_DRIFT = { from: -50, to: -200, durationMs: 5000 } as const;
+import { WALL_DRIFT } from './wallDriftPath';
+
+export { WALL_DRIFT };
+
+/** The view that carries the drift's style. */
+export const WallView = Animated.View;
 
 /**
  * The picture wall's sideways drift: from the moment the screen is created, back and forth
