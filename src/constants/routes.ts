@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { BottomTab } from '../navigation/BottomTab';
+import { BottomTab, ContactScreen } from '../navigation/routeComponents';
 import type { AuthStackParamList, HomeStackParamList } from '../navigation/types';
 // eslint-disable-next-line no-restricted-imports -- the route tables are what holds every screen
 import * as screens from '../screens';
-import ContactScreen from '../screens/ContactScreen';
 
 // Kept out of the constants barrel on purpose: these tables hold the screens, and the screens
 // read the barrel, so re-exporting them there would make the two load each other.

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
-import { AuthenticatedStacks, authScreens } from '../constants/routes';
+import { AuthenticatedStacks, authScreens, TabScreens } from '../constants/routes';
 // eslint-disable-next-line no-restricted-imports -- the waiting screen stands outside the tables
 import { WaitingScreen } from '../screens';
 import { hideBootSplash } from '../services/bootSplash';
@@ -12,8 +12,16 @@ import { useAppSelector } from '../store';
 import { selectIsSignedIn, selectIsWaiting } from '../store/selectors';
 import { GlobalStyles } from '../theme/globalStyles';
 import { COLORS } from '../theme/palette';
+import { preloadWhenIdle } from './lazyScreen';
 import { navigationRef, useBackButtonHandler } from './navigationService';
 import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
+
+const SIGNED_OUT_SCREENS = authScreens.map((row) => row.component);
+const SIGNED_IN_SCREENS = [
+  WaitingScreen,
+  ...AuthenticatedStacks.map((row) => row.component),
+  ...TabScreens.map((row) => row.component),
+];
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
@@ -72,6 +80,18 @@ function RootNavigator() {
   }, []);
 
   const signedIn = useAppSelector(selectIsSignedIn);
+  // Where screens arrive in chunks of their own (the browser build), the ones this side of the
+  // sign-in come first, then the others, so that none is blank when the user opens it.
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        signedIn
+          ? [...SIGNED_IN_SCREENS, ...SIGNED_OUT_SCREENS]
+          : [...SIGNED_OUT_SCREENS, ...SIGNED_IN_SCREENS],
+      ),
+    [signedIn],
+  );
+
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       {signedIn ? (
