@@ -8,11 +8,14 @@ export class Gallery {
   readonly root: Locator;
   readonly upload: Locator;
   readonly pictures: Locator;
+  /** The area to press while no picture is picked yet. */
+  readonly empty: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('screen-Gallery');
     this.upload = page.getByTestId('gallery-upload');
     this.pictures = this.root.getByRole('checkbox');
+    this.empty = page.getByTestId('gallery-empty');
   }
 
   /** Presses the empty area or the add tile, answers "Gallery" and hands over `files`. */

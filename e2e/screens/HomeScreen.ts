@@ -6,12 +6,20 @@ export class HomeScreen {
   readonly prompt: Locator;
   readonly generate: Locator;
   readonly balance: Locator;
+  readonly menu: Locator;
+  /** The link that offers to upload the selfies again: it opens the photo instructions. */
+  readonly uploadAgain: Locator;
+  /** The help link after the last prompt rule. */
+  readonly helpLink: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('screen-HomeScreen');
     this.prompt = page.getByTestId('home-prompt');
     this.generate = page.getByTestId('home-generate');
     this.balance = this.root.getByTestId('coin-balance');
+    this.menu = this.root.getByTestId('menu-button');
+    this.uploadAgain = page.getByTestId('home-upload-again');
+    this.helpLink = this.root.getByTestId('bullet-point-help-link');
   }
 
   async expectBalance(coins: number): Promise<void> {
