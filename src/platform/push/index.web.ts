@@ -109,9 +109,32 @@ function openStream(token: string): void {
   };
 }
 
+// The handlers are installed before the first screen is drawn; the stream waits until the page
+// has loaded, so that its connection takes nothing from the first screen's own requests. The
+// backend keeps what it sends to a token in the meantime.
+let pageLoaded = typeof document === 'undefined' || document.readyState === 'complete';
+let waitingForPage = false;
+
+function afterPageLoad(): boolean {
+  if (pageLoaded) return true;
+  if (!waitingForPage) {
+    waitingForPage = true;
+    window.addEventListener(
+      'load',
+      () =>
+        setTimeout(() => {
+          pageLoaded = true;
+          ensureStream();
+        }),
+      { once: true },
+    );
+  }
+  return false;
+}
+
 /** Opens the stream for the current token when a handler wants messages and none is open for it. */
 function ensureStream(): void {
-  if (!hasHandlers()) return;
+  if (!hasHandlers() || !afterPageLoad()) return;
   const token = currentToken();
   if (streamToken !== token) openStream(token);
 }

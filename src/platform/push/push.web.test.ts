@@ -112,6 +112,25 @@ describe('browser push stream', () => {
     expect(lastStream().url).toBe(`http://127.0.0.1:4999/push/stream/${token}`);
   });
 
+  it('waits for the page to load before opening the stream, and loses no handler meanwhile', () => {
+    jest.useFakeTimers();
+    const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const push = loadPush();
+    const handler = jest.fn();
+    push.onForegroundMessage(handler);
+    push.setBackgroundMessageHandler(jest.fn());
+    expect(FakeEventSource.made).toHaveLength(0);
+
+    readyState.mockReturnValue('complete');
+    window.dispatchEvent(new Event('load'));
+    expect(FakeEventSource.made).toHaveLength(0);
+    jest.runOnlyPendingTimers();
+    expect(openStreams()).toHaveLength(1);
+    lastStream().send(message);
+    expect(handler).toHaveBeenCalledWith(message);
+    readyState.mockRestore();
+  });
+
   it('hands each message to the foreground handlers while the page is visible, else to the background one', () => {
     const push = loadPush();
     const first = jest.fn();
