@@ -44,11 +44,11 @@ const NAVIGATOR_IMPORTS = {
   message: 'Use the navigation service (navigation/navigationService) and the route types.',
 };
 
-// The modules that gather every screen, component, constant or theme piece under one name. The
+// The modules that gather every screen, component, constant, theme piece or service under one name. The
 // app imports what it uses from the module that holds it, so that the browser build's first
 // chunk carries only what the first screen draws, and a screen's chunk only that screen.
 const BARREL_IMPORTS = {
-  regex: '(^|/)(components/common|constants|theme|screens)$',
+  regex: '(^|/)(components/common|constants|theme|screens|services)$',
   message: 'Import from the module that holds it (e.g. components/common/MyButton, theme/palette).',
 };
 

@@ -7,7 +7,7 @@ import { startApp } from '../../jest/backendStore';
 import { onPlatform } from '../../jest/platform';
 import { propsView } from '../../jest/propsView';
 import { userRecord } from '../../jest/userRecord';
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { updateUserAuthData } from '../store/authSlice';
 import { AppNavigator } from './AppNavigator';
 import { getActiveRouteName, navigationRef, useAppNavigation } from './navigationService';

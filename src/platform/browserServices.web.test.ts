@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fileDownloader } from './fileDownloader/index.web';
 import { DownloadFailedError } from './fileDownloader/types';
@@ -7,6 +6,17 @@ import { photoLibrary } from './photoLibrary/index.web';
 import { toast } from './toast/index.web';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The page's fetch answering once with `status` and `body`. */
+function replyOnce(status: number, body: string) {
+  const fetch = jest.fn(async (_url: string, _init?: RequestInit) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    blob: async () => new Blob([body]),
+  }));
+  Object.assign(globalThis, { fetch });
+  return fetch;
+}
 
 describe('browser toast', () => {
   it('shows the text in a polite live region and takes it away again', () => {
@@ -37,14 +47,14 @@ describe('browser downloads', () => {
   });
 
   it('refuses a reply outside 2xx before handing anything to the browser', async () => {
-    jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 404, data: new Blob(['missing']) });
+    replyOnce(404, 'missing');
     const click = jest.spyOn(HTMLAnchorElement.prototype, 'click');
     await expect(fileDownloader.download(REQUEST)).rejects.toBeInstanceOf(DownloadFailedError);
     expect(click).not.toHaveBeenCalled();
   });
 
   it('hands a complete picture to the browser under its file name', async () => {
-    jest.spyOn(axios, 'get').mockResolvedValueOnce({ status: 200, data: new Blob(['jpeg']) });
+    const fetch = replyOnce(200, 'jpeg');
     Object.assign(URL, {
       createObjectURL: jest.fn(() => 'blob:picture'),
       revokeObjectURL: jest.fn(),
@@ -59,6 +69,7 @@ describe('browser downloads', () => {
       path: 'Kelo/Kelo_image1.jpg',
     });
     expect(downloaded).toEqual({ href: 'blob:picture', download: 'Kelo_image1.jpg' });
+    expect(fetch).toHaveBeenCalledWith(REQUEST.url, { signal: expect.any(AbortSignal) });
     await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture'));
   });
 });

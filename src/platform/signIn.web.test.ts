@@ -1,5 +1,5 @@
 // The browser build's sign-in and device-id adapters, and what the sign-in actions make of them.
-import { UNEXPECTED_ERROR } from '../services';
+import { UNEXPECTED_ERROR } from '../services/backendAction';
 import { appleLoginInAndroid, appleLoginInIos, googleLogin } from '../store/authSlice';
 import { createAppStore } from '../store/store';
 import { appleSignIn } from './appleSignIn';

@@ -9,7 +9,7 @@ import {
 import { appUtils } from '../utils/appUtils';
 import { debugLog } from '../utils/logger';
 import { redact } from '../utils/redact';
-import { type CallFailure, classifyFailure, replyMessage } from './api';
+import { type CallFailure, classifyFailure, replyMessage } from './failures';
 
 export const UNEXPECTED_ERROR = 'An Unexpected Error';
 

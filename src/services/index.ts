@@ -1,15 +1,5 @@
-export type { ApiClientOptions, ApiResponse, CallFailure, SessionEndedListener } from './api';
-export {
-  API,
-  classifyFailure,
-  createApiClient,
-  NoReplyError,
-  onSessionEnded,
-  RefusedReplyError,
-  replyMessage,
-  REQUEST_TIMEOUT_MS,
-  UnexpectedReplyError,
-} from './api';
+export type { ApiClientOptions, ApiResponse } from './api';
+export { API, createApiClient, REQUEST_TIMEOUT_MS } from './api';
 export type {
   BackendAction,
   BackendActionContext,
@@ -26,4 +16,14 @@ export {
   toLogTag,
   UNEXPECTED_ERROR,
 } from './backendAction';
+export { backend } from './backendClient';
+export type { CallFailure } from './failures';
+export {
+  classifyFailure,
+  NoReplyError,
+  RefusedReplyError,
+  replyMessage,
+  UnexpectedReplyError,
+} from './failures';
+export { onSessionEnded, type SessionEndedListener } from './sessionEvents';
 export { clear, load, loadString, save, saveString, storage } from './storage';

@@ -5,7 +5,7 @@ import {
   startApp,
   whenReplyArrives,
 } from '../../jest/backendStore';
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { signOutRequest } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
 import { uploadFcmToken } from './commonSlice';

@@ -14,7 +14,8 @@ import {
   DEVICE_UUID,
   NAVIGATE_TO_ALBUM,
 } from '../constants/keys';
-import { loadString, save, saveString, storage, UNEXPECTED_ERROR } from '../services';
+import { UNEXPECTED_ERROR } from '../services/backendAction';
+import { loadString, save, saveString, storage } from '../services/storage';
 import { appUtils } from '../utils';
 import { enableDebugLog } from '../utils/logger';
 import {

@@ -11,8 +11,11 @@ import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { SignInError } from '../platform/signInError';
 import { systemAlert } from '../platform/systemAlert';
-import { API, type ApiResponse, clear, NoReplyError, saveString } from '../services';
+import type { ApiResponse } from '../services/api';
+import { backend } from '../services/backendClient';
+import { NoReplyError } from '../services/failures';
 import { DEFAULT_CHANNEL } from '../services/pushReception';
+import { clear, saveString } from '../services/storage';
 import { appUtils, showError, signOutRequest } from '../utils';
 import { isWaitingFor, setIsWaiting, updateIsSocialLogin } from './commonActions';
 import { createAppAction } from './createAppAction';
@@ -124,7 +127,7 @@ type SocialSignInBody = {
 
 // The body is not written to the debug log: its id and e-mail come out of the identity token.
 async function socialSignIn(body: SocialSignInBody, dispatch: AppDispatch): Promise<SignInResult> {
-  const { data } = await API.post<ApiResponse<unknown>>('auth/social-signup', body);
+  const { data } = await backend.post<ApiResponse<unknown>>('auth/social-signup', body);
   return completeSignIn(data.response, dispatch, true);
 }
 
@@ -133,7 +136,7 @@ export const login = createAppAction({
   filename: FILENAME,
   functionName: SIGN_IN_FUNCTION,
   run: async (credentials: { email: string; password: string }, { dispatch }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('auth/login', credentials);
+    const { data } = await backend.post<ApiResponse<unknown>>('auth/login', credentials);
     return completeSignIn(data.response, dispatch, false);
   },
 });
@@ -234,7 +237,7 @@ function accountAction<Body>(name: string, path: string) {
     name,
     filename: FILENAME,
     run: async (body: Body) => {
-      const { data } = await API.post<ApiResponse<string>>(path, body);
+      const { data } = await backend.post<ApiResponse<string>>(path, body);
       return data.response;
     },
   });
@@ -290,7 +293,7 @@ export const logoutUser = createAppAction({
   filename: FILENAME,
   onFailure: () => showError(LABELS.SOMETHING_WENT_WRONG),
   run: async (body: { id: string; deviceId: string | null }, { dispatch }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('auth/logout', body);
+    const { data } = await backend.post<ApiResponse<unknown>>('auth/logout', body);
     if (data.isSuccess !== true) {
       showError(LABELS.SOMETHING_WENT_WRONG);
       return '';

@@ -15,8 +15,9 @@ import {
 import type { CreateUserRequest } from '../../local-backend/routes/control';
 import type { CreatedUser } from '../../local-backend/testing';
 import { flashMessages } from '../platform/flashMessages';
-import { API, type RejectMode, storage, UNEXPECTED_ERROR } from '../services';
-import type { FailureMeta } from '../services/backendAction';
+import { API } from '../services/api';
+import { type FailureMeta, type RejectMode, UNEXPECTED_ERROR } from '../services/backendAction';
+import { storage } from '../services/storage';
 import { appUtils } from '../utils';
 import {
   changeUserPassword,

@@ -1,6 +1,7 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse } from '../services';
+import type { ApiResponse } from '../services/api';
+import { backend } from '../services/backendClient';
 import {
   accountReplyDiscarded,
   setIsWaiting,
@@ -54,7 +55,7 @@ export const uploadFcmToken = createAppAction({
     body: { id: string; fcmToken: string; deviceId: string | null },
     { dispatch, getState },
   ) => {
-    const { data } = await API.patch<ApiResponse<unknown>>('/notification', body);
+    const { data } = await backend.patch<ApiResponse<unknown>>('/notification', body);
     // The outcome is the account's that asked; after a sign-out or a switch it is nobody's.
     if (getState().auth.userData?.id !== body.id) return data.response;
     const accepted = data.isSuccess === true;

@@ -1,4 +1,4 @@
-import { backendActionCreator } from '../services';
+import { backendActionCreator } from '../services/backendAction';
 import type { AppDispatch, RootState } from './types';
 
 /** The app's backend action pattern with this store's state and dispatch. */

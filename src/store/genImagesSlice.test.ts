@@ -9,7 +9,7 @@ import {
 } from '../../jest/backendStore';
 import type { Fault } from '../../local-backend/controlClient';
 import type { LocalBackendHandle } from '../../local-backend/testing';
-import { API } from '../services';
+import { API } from '../services/api';
 import { signOutRequest } from '../utils';
 import reducer, {
   deleteImages,

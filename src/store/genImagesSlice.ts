@@ -7,7 +7,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse, RefusedReplyError, UnexpectedReplyError } from '../services';
+import type { ApiResponse } from '../services/api';
+import { backend } from '../services/backendClient';
+import { RefusedReplyError, UnexpectedReplyError } from '../services/failures';
 import { createAppAction } from './createAppAction';
 import { selectIsDateFilterActive, selectUserId } from './selectors';
 import { apiPath, isRecord, isText, rejectText } from './sliceHelpers';
@@ -115,7 +117,7 @@ export const getGenImages = createAppAction({
   name: 'getGenImages',
   filename: FILENAME,
   run: async ({ id, page }: { id: string; page: number }) => {
-    const { data } = await API.get<unknown>(
+    const { data } = await backend.get<unknown>(
       apiPath`/image/get-paginated-generated-images?id=${id}&page=${page}&pageSize=${PAGE_SIZE}`,
     );
     return readPage(data);
@@ -133,7 +135,7 @@ export const getImagesByDate = createAppAction({
     const asked =
       getState().genImages.pageRequests.find((entry) => entry.requestId === requestId)?.page ??
       page;
-    const { data } = await API.get<unknown>(
+    const { data } = await backend.get<unknown>(
       apiPath`/image/get-paginated-filtered-images?id=${id}&date=${date}&page=${asked}&pageSize=${PAGE_SIZE}`,
     );
     return { ...readPage(data), queryDate: date };
@@ -149,7 +151,7 @@ export const deleteImages = createAppAction({
   name: 'deleteImages',
   filename: FILENAME,
   run: async (body: { id: string; imageURLs: string[] }) => {
-    const reply = await API.delete<unknown>('/image/delete-generated-images', { data: body });
+    const reply = await backend.delete<unknown>('/image/delete-generated-images', { data: body });
     const { data } = reply;
     if (!isRecord(data)) throw new UnexpectedReplyError('The delete reply is no envelope');
     if (data.isSuccess !== true) throw new RefusedReplyError(reply.status, data);

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse } from '../services';
+import type { ApiResponse } from '../services/api';
+import { backend } from '../services/backendClient';
 import { createAppAction } from './createAppAction';
 import { rejectText } from './sliceHelpers';
 
@@ -25,7 +26,7 @@ export const uploadImagesUrl = createAppAction({
   name: 'uploadImagesUrl',
   filename: 'imagesHandling',
   run: async (body: { id: string; imageURLs: string[] }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('/train/train-model', body);
+    const { data } = await backend.post<ApiResponse<unknown>>('/train/train-model', body);
     return data;
   },
 });

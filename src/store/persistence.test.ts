@@ -5,7 +5,7 @@ import {
   DEVICE_UUID,
   NAVIGATE_TO_ALBUM,
 } from '../constants/keys';
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { appUtils, signOutRequest } from '../utils';
 import {
   authInitialState,

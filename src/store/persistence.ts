@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState, Persistor, Storage } from 'redux-persist';
 
 import { appLifecycle } from '../platform/appLifecycle';
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { appUtils, debugLog } from '../utils';
 import { authInitialState, type AuthState, isUserRecord } from './authSlice';
 import { commonInitialState, type CommonState } from './commonSlice';

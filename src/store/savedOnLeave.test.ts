@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { type FakeAppState, fakeAppState } from '../../jest/appState';
 import { restored, setUpActionTests } from '../../jest/backendStore';
 import { userRecord } from '../../jest/userRecord';
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { login, updateUserAuthData } from './authSlice';
 import { PERSIST_STORAGE_KEY, saveOnLeave } from './persistence';
 import { createAppStore } from './store';

@@ -10,7 +10,7 @@ import type { CreatedUser } from '../../local-backend/testing';
 import { ASYNC_TOKEN_KEY, DEVICE_UUID, NAVIGATE_TO_ALBUM } from '../constants/keys';
 import { LABELS } from '../constants/labels';
 import { flashMessages } from '../platform/flashMessages';
-import { save, saveString, storage } from '../services';
+import { save, saveString, storage } from '../services/storage';
 import { signOutRequest } from '../utils';
 import { logoutUser } from './authSlice';
 import { getGenImages } from './genImagesSlice';

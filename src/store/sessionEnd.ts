@@ -1,6 +1,7 @@
 import { ASYNC_TOKEN_KEY } from '../constants/keys';
 import { LABELS } from '../constants/labels';
-import { clear, loadString, onSessionEnded } from '../services';
+import { onSessionEnded } from '../services/sessionEvents';
+import { clear, loadString } from '../services/storage';
 import { showError, signOutRequest } from '../utils';
 import { selectUserId } from './selectors';
 import type { AppStore } from './store';

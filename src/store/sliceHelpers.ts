@@ -1,4 +1,4 @@
-import type { SerializedFailure } from '../services';
+import type { SerializedFailure } from '../services/backendAction';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

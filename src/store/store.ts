@@ -11,7 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { storage } from '../services';
+import { storage } from '../services/storage';
 import { appUtils } from '../utils';
 import auth, { logout } from './authSlice';
 import { accountReplyDiscarded } from './commonActions';

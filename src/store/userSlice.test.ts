@@ -7,7 +7,7 @@ import {
 } from '../../jest/backendStore';
 import type { LocalBackendHandle } from '../../local-backend/testing';
 import { flashMessages } from '../platform/flashMessages';
-import { API } from '../services';
+import { API } from '../services/api';
 import { signOutRequest } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
 import {

@@ -1,6 +1,8 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { API, type ApiResponse, RefusedReplyError, UnexpectedReplyError } from '../services';
+import type { ApiResponse } from '../services/api';
+import { backend } from '../services/backendClient';
+import { RefusedReplyError, UnexpectedReplyError } from '../services/failures';
 import { debugLog, showError } from '../utils';
 import { updateUserAuthData, type UserData } from './authSlice';
 import { accountReplyDiscarded, isWaitingFor, setIsWaiting } from './commonActions';
@@ -52,7 +54,9 @@ export const fetchUserData = createAppAction({
   filename: FILENAME,
   run: async ({ id }: { id: string }, { dispatch, getState }) => {
     // A record, or whatever text the backend sent with a refusal.
-    const { data } = await API.get<ApiResponse<UserData | string | undefined>>(apiPath`user/${id}`);
+    const { data } = await backend.get<ApiResponse<UserData | string | undefined>>(
+      apiPath`user/${id}`,
+    );
     const record: unknown = data.response;
     const stillSignedIn = selectUserId(getState()) === id;
     // Only the record of the user asked for: a reply about anyone else must not become the
@@ -79,7 +83,7 @@ export const updateUser = createAppAction({
   reject: 'error',
   run: async (body: UserUpdate, { dispatch }) => {
     debugLog('INCOMING_DATA[UPDATE_USER]', body);
-    const { data } = await API.patch<ApiResponse<unknown>>('user', body);
+    const { data } = await backend.patch<ApiResponse<unknown>>('user', body);
     refresh(dispatch, body.id);
     return data;
   },
@@ -92,7 +96,7 @@ export const genPromptImages = createAppAction({
     if (message?.includes(NSFW_REFUSAL)) showError(NSFW_NOTICE);
   },
   run: async (body: { id: string; prompt: string; numberOfImages: number; coins: number }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('/train/prompt-inference', body);
+    const { data } = await backend.post<ApiResponse<unknown>>('/train/prompt-inference', body);
     return data.isSuccess;
   },
 });
@@ -102,7 +106,7 @@ export const generateBundleImages = createAppAction({
   filename: FILENAME,
   reject: 'messageOrError',
   run: async (body: { id: string; bundleId: number; coins: number }, { dispatch }) => {
-    const { data } = await API.post<ApiResponse<unknown>>('train/bundle', body);
+    const { data } = await backend.post<ApiResponse<unknown>>('train/bundle', body);
     refresh(dispatch, body.id);
     return data;
   },
@@ -116,7 +120,7 @@ export const getNotifications = createAppAction({
   name: 'getNotifications',
   filename: FILENAME,
   run: async ({ id }: { id: string }) => {
-    const reply = await API.get<ApiResponse<{ allNotifications?: UserNotification[] }> | null>(
+    const reply = await backend.get<ApiResponse<{ allNotifications?: UserNotification[] }> | null>(
       apiPath`user/notification/${id}`,
     );
     const { data } = reply;
@@ -133,7 +137,7 @@ function postThenRefresh<Body extends { id: string }>(name: string, path: string
     filename: FILENAME,
     reject: 'error',
     run: async (body: Body, { dispatch }) => {
-      const { data } = await API.post<ApiResponse<unknown>>(path, body);
+      const { data } = await backend.post<ApiResponse<unknown>>(path, body);
       refresh(dispatch, body.id);
       return data;
     },
@@ -156,7 +160,7 @@ export const getBundleImages = createAppAction({
   filename: FILENAME,
   reject: 'error',
   run: async ({ id, bundleId }: { id: string; bundleId: number | string }) => {
-    const { data } = await API.get<ApiResponse<string[]>>(
+    const { data } = await backend.get<ApiResponse<string[]>>(
       apiPath`image/get-specific-bundles?bundleId=${bundleId}&id=${id}`,
     );
     return data.response;

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { withTransferLimit } from '../transferLimit';
 import { DownloadFailedError, type FileDownloaderService } from './types';
 
@@ -18,15 +16,12 @@ export const fileDownloader = {
   mkdir: async (_path) => undefined,
   unlink: async (_path) => undefined,
   async download({ url, path }) {
-    const reply = await withTransferLimit('Download', (signal) =>
-      axios.get<Blob>(url, {
-        responseType: 'blob',
-        signal,
-        // The status decides below; a failure status must not throw before it is read.
-        validateStatus: () => true,
-      }),
-    );
-    if (reply.status < 200 || reply.status >= 300) {
+    // The body is read under the same time limit as the reply's head.
+    const reply = await withTransferLimit('Download', async (signal) => {
+      const response = await fetch(url, { signal });
+      return response.ok ? { status: response.status, data: await response.blob() } : response;
+    });
+    if (!('data' in reply)) {
       throw new DownloadFailedError(`Download ended with status ${reply.status}`, reply.status);
     }
     const objectUrl = URL.createObjectURL(reply.data);

@@ -19,7 +19,7 @@ import type { Fault } from '../../../local-backend/controlClient';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
-import { API } from '../../services';
+import { API } from '../../services/api';
 import type { AppStore } from '../../store';
 import { deleteImages, getGenImages } from '../../store/genImagesSlice';
 import { parseDate } from '../../utils/helperFunction';

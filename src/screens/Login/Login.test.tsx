@@ -6,7 +6,7 @@ import { renderInScreen } from '../../../jest/renderInScreen';
 import { ASYNC_TOKEN_KEY } from '../../constants/keys';
 import { flashMessages } from '../../platform/flashMessages';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { loadString } from '../../services';
+import { loadString } from '../../services/storage';
 import type { AppStore } from '../../store';
 import { appUtils } from '../../utils/appUtils';
 import { disableDebugLog, enableDebugLog } from '../../utils/logger';

@@ -5,7 +5,7 @@ import { freshStore, renderInScreen } from '../../../jest/renderInScreen';
 import { userRecord } from '../../../jest/userRecord';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { LABELS } from '../../constants/labels';
-import { API } from '../../services';
+import { API } from '../../services/api';
 import type { AppStore, UserNotification } from '../../store';
 import { updateUserAuthData } from '../../store/authSlice';
 import { getGenImages } from '../../store/genImagesSlice';

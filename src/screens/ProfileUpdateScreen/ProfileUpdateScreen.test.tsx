@@ -12,7 +12,7 @@ import { flashMessages } from '../../platform/flashMessages';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickOutcome } from '../../platform/imagePicker/types';
 import { systemAlert } from '../../platform/systemAlert';
-import { API, type ApiResponse } from '../../services';
+import { API, type ApiResponse } from '../../services/api';
 import { updateUserAuthData, type UserData } from '../../store/authSlice';
 import { IMAGES } from '../../theme/images';
 import ProfileUpdateScreen from '.';

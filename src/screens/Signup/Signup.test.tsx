@@ -14,7 +14,7 @@ import { renderInScreen } from '../../../jest/renderInScreen';
 import { TERMS_AND_CONDITIONS_URL } from '../../constants/documents';
 import { LABELS } from '../../constants/labels';
 import { flashMessages } from '../../platform/flashMessages';
-import { storage } from '../../services';
+import { storage } from '../../services/storage';
 import type { AppStore } from '../../store';
 import { enableDebugLog } from '../../utils/logger';
 import Signup from '.';

@@ -9,7 +9,7 @@ import { refreshesDone, refreshesOf } from '../../../jest/userRefreshes';
 import type { CreateUserRequest } from '../../../local-backend/routes/control';
 import { BACKGROUND_NOTIFICATION } from '../../constants/keys';
 import { LABELS } from '../../constants/labels';
-import { API } from '../../services';
+import { API } from '../../services/api';
 import { load, save } from '../../services/storage';
 import { updateUserAuthData } from '../../store/authSlice';
 import { setIsWaiting } from '../../store/commonActions';

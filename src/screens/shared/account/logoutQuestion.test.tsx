@@ -16,7 +16,8 @@ import {
 import type { Fault } from '../../../../local-backend/controlClient';
 import { ASYNC_TOKEN_KEY, DEVICE_UUID } from '../../../constants/keys';
 import { flashMessages } from '../../../platform/flashMessages';
-import { API, saveString, storage } from '../../../services';
+import { API } from '../../../services/api';
+import { saveString, storage } from '../../../services/storage';
 import SettingScreen from '../../SettingScreen';
 import SideBar from '../../SideBar';
 

@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+
+type Api = typeof import('./api');
+
+/**
+ * The app's backend client (`API`), fetched with the first request rather than imported: the
+ * browser build then keeps the client and its HTTP library out of the first page, which sends
+ * nothing. The phones carry it in their one bundle either way, and it is the same client.
+ */
+function client(): Promise<AxiosInstance> {
+  return import('./api').then((module: Api) => module.API);
+}
+
+/** The calls the actions make, each through `API` once it is in. */
+export const backend = {
+  get: ((...args: Parameters<AxiosInstance['get']>) =>
+    client().then((api) => api.get(...args))) as AxiosInstance['get'],
+  post: ((...args: Parameters<AxiosInstance['post']>) =>
+    client().then((api) => api.post(...args))) as AxiosInstance['post'],
+  patch: ((...args: Parameters<AxiosInstance['patch']>) =>
+    client().then((api) => api.patch(...args))) as AxiosInstance['patch'],
+  delete: ((...args: Parameters<AxiosInstance['delete']>) =>
+    client().then((api) => api.delete(...args))) as AxiosInstance['delete'],
+};
