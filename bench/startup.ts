@@ -381,7 +381,14 @@ async function main(): Promise<void> {
     const blankDir = path.join(scratch, 'blank');
     // The export embeds the backend's address, so the app calls the backend started here.
     exportWeb(root, appDir, { KELO_BACKEND_ORIGIN: backend.origin });
-    withBlankApp((dir) => exportWeb(dir, blankDir));
+    // The blank app as Expo builds it by default, without the app's tree shaking: the same
+    // baseline as the earlier figures.
+    withBlankApp((dir) =>
+      exportWeb(dir, blankDir, {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+        EXPO_UNSTABLE_TREE_SHAKING: '0',
+      }),
+    );
 
     const app = await serveGzipped(appDir, portFromEnvironment('WEB_PORT', process.env.WEB_PORT));
     const blank = await serveGzipped(

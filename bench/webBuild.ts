@@ -18,7 +18,10 @@ export function print(line = ''): void {
   process.stdout.write(`${line}\n`);
 }
 
-/** Exports the web build of the project in `projectDir` into `outDir`, offline. */
+/**
+ * Exports the web build of the project in `projectDir` into `outDir`, offline, tree-shaken as
+ * `npm run export:web` makes it, so that the benches measure the build that ships.
+ */
 export function exportWeb(
   projectDir: string,
   outDir: string,
@@ -27,7 +30,15 @@ export function exportWeb(
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
 }
 
