@@ -17,24 +17,9 @@ function withTranspiled(preset) {
 
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.expo/'];
 
-// The preset's babel-jest entry, with the plugin that lets jest take `import()`.
-function withDynamicImport(transform) {
-  return Object.fromEntries(
-    Object.entries(transform).map(([pattern, entry]) =>
-      Array.isArray(entry) && entry[0] === 'babel-jest'
-        ? [
-            pattern,
-            ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest/dynamicImport')] }],
-          ]
-        : [pattern, entry],
-    ),
-  );
-}
-
 function appProject({ watchPlugins: _watchPlugins, ...preset }, overrides) {
   return {
     ...preset,
-    transform: withDynamicImport(preset.transform),
     clearMocks: true,
     transformIgnorePatterns: withTranspiled(preset),
     testPathIgnorePatterns: ignored,

@@ -4,12 +4,23 @@
 import { HomeScreen } from '../screens/index.web';
 import { lazyScreen } from './lazyScreen';
 
+// A development build is exported without its chunks (they come from a development server), so
+// it takes these in at once; production builds fold that branch away.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const signedOutScreens = (): Promise<typeof import('../screens/signedOutScreens')> =>
+  __DEV__
+    ? Promise.resolve(require('../screens/signedOutScreens'))
+    : import('../screens/signedOutScreens');
+const bottomTab = (): Promise<typeof import('./BottomTab')> =>
+  __DEV__ ? Promise.resolve(require('./BottomTab')) : import('./BottomTab');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export const ContactScreen = lazyScreen('ContactScreen', () =>
-  import('../screens/signedOutScreens').then((chunk) => ({ default: chunk.ContactScreen })),
+  signedOutScreens().then((chunk) => ({ default: chunk.ContactScreen })),
 );
 
 export const BottomTab = lazyScreen('BottomTab', () =>
-  Promise.all([import('./BottomTab'), HomeScreen.preload()]).then(([module]) => ({
+  Promise.all([bottomTab(), HomeScreen.preload()]).then(([module]) => ({
     default: module.BottomTab,
   })),
 );

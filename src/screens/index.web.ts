@@ -8,9 +8,16 @@ import { lazyScreen } from '../navigation/lazyScreen';
 
 export { default as SplashScreen } from './SplashScreen';
 
-const signedInStart = () => import('./signedInStart');
-const signedOutScreens = () => import('./signedOutScreens');
-const signedInScreens = () => import('./signedInScreens');
+// A development build is exported without its chunks (they come from a development server), so
+// it takes the screens in at once; production builds fold that branch away.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const signedInStart = (): Promise<typeof import('./signedInStart')> =>
+  __DEV__ ? Promise.resolve(require('./signedInStart')) : import('./signedInStart');
+const signedOutScreens = (): Promise<typeof import('./signedOutScreens')> =>
+  __DEV__ ? Promise.resolve(require('./signedOutScreens')) : import('./signedOutScreens');
+const signedInScreens = (): Promise<typeof import('./signedInScreens')> =>
+  __DEV__ ? Promise.resolve(require('./signedInScreens')) : import('./signedInScreens');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const AboutAppScreen = lazyScreen('AboutAppScreen', () =>
   signedInScreens().then((chunk) => ({ default: chunk.AboutAppScreen })),

@@ -8,7 +8,14 @@ type Api = typeof import('./api');
  * nothing. The phones carry it in their one bundle either way, and it is the same client.
  */
 function client(): Promise<AxiosInstance> {
-  return import('./api').then((module: Api) => module.API);
+  // A development build of the browser is exported without its chunks (they come from a
+  // development server), so it takes the client in at once; production builds fold that branch
+  // away.
+  const api: Promise<Api> = __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('./api') as Api)
+    : import('./api');
+  return api.then((module) => module.API);
 }
 
 /** The calls the actions make, each through `API` once it is in. */

@@ -15,7 +15,14 @@ const waiting: FlashMessageOptions[] = [];
 const hosts = new Set<(module: Library) => void>();
 
 function loadLibrary(): Promise<Library> {
-  loading ??= import('react-native-flash-message').then(
+  // A development build is exported without its chunks (they come from a development server),
+  // so it takes the library in at once; production builds fold that branch away.
+  loading ??= (
+    __DEV__
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        Promise.resolve(require('react-native-flash-message') as Library)
+      : import('react-native-flash-message')
+  ).then(
     (module) => {
       library = module;
       for (const host of hosts) host(module);
