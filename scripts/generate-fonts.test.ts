@@ -9,6 +9,7 @@ import { decodeWoff2 } from './fonts/woff2';
 import {
   convertFonts,
   FIRST_SCREEN_FACES,
+  SAVED_TOKEN_ENTRY,
   type FontFile,
   FONTS_DIR,
   inLatinFile,
@@ -140,7 +141,31 @@ describe('generate-fonts', () => {
     const page = readFileSync(PAGE, 'utf8');
     expect(pageWith(page, converted)).toBe(page);
     for (const file of converted) expect(page).toContain(`/fonts/${file.name}`);
-    const preloaded = [...page.matchAll(/rel="preload"\s+href="\/fonts\/([^".]+)\.latin\./g)];
-    expect(preloaded.map((match) => match[1])).toEqual(FIRST_SCREEN_FACES);
+  });
+
+  it.each([
+    ['signed out', undefined, FIRST_SCREEN_FACES.signedOut],
+    ['signed in', 'a-token', FIRST_SCREEN_FACES.signedIn],
+    ['whose storage cannot be read', 'throws', FIRST_SCREEN_FACES.signedOut],
+  ])('preloads the Latin files of the first screen of a start %s', (_start, token, faces) => {
+    const page = readFileSync(PAGE, 'utf8');
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page.slice(page.indexOf('fonts:')))![1]!;
+    const links: Record<string, string>[] = [];
+    const window = {
+      localStorage: {
+        getItem: (key: string) => {
+          if (token === 'throws') throw new Error('storage is off');
+          return key === SAVED_TOKEN_ENTRY ? (token ?? null) : null;
+        },
+      },
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+    };
+    new Function('window', 'document', script)(window, document);
+    expect(links.map((link) => /\/fonts\/([^.]+)\.latin\./.exec(link.href!)?.[1])).toEqual(faces);
+    expect(links.every((link) => link.rel === 'preload' && link.as === 'font')).toBe(true);
+    expect(links.every((link) => link.crossOrigin === 'anonymous')).toBe(true);
   });
 });

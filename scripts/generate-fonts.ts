@@ -9,6 +9,8 @@ import { createHash } from 'crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { ASYNC_TOKEN_KEY } from '../src/constants/keys';
+import { KEY_VALUE_STORE_ID } from '../src/platform/keyValueStore/types';
 import { type FontFace } from '../src/theme/fontFaces';
 import { type Font, readSfnt } from './fonts/sfnt';
 import { inRanges, type Ranges, subsetFont } from './fonts/subset';
@@ -33,16 +35,21 @@ export const SOURCES: Readonly<Record<FontFace, string>> = {
 };
 
 /**
- * The faces the splash draws its text in, the first screen of a start signed out: the page asks
- * for their Latin files at once, beside the scripts, rather than once the scripts have drawn a
- * text in them. A start signed in is a returning visit, whose files the browser keeps from
- * before. The other faces load when a text first uses them.
+ * The faces each first screen draws its text in: the splash, where a start signed out opens, and
+ * the home tab, where a start signed in opens. The page asks for their Latin files at once,
+ * beside the scripts, rather than once the scripts have drawn a text in them; the other faces
+ * load when a text first uses them.
  */
-export const FIRST_SCREEN_FACES: readonly FontFace[] = [
-  'OpenSans-Regular',
-  'Quicksand-SemiBold',
-  'Rajdhani-SemiBold',
-];
+export const FIRST_SCREEN_FACES: Readonly<Record<'signedOut' | 'signedIn', readonly FontFace[]>> = {
+  signedOut: ['OpenSans-Regular', 'Quicksand-SemiBold', 'Rajdhani-SemiBold'],
+  signedIn: ['OpenSans-SemiBold', 'Quicksand-SemiBold', 'Quicksand-Medium', 'Quicksand-Regular'],
+};
+
+/**
+ * Where the key-value store keeps the saved token in the browser (localStorage, under the
+ * store's id and a backslash): the page reads it to tell which first screen is coming.
+ */
+export const SAVED_TOKEN_ENTRY = `${KEY_VALUE_STORE_ID}\\${ASYNC_TOKEN_KEY}`;
 
 /** Western European text with its punctuation, quotes, dashes, bullets and the euro sign. */
 export const LATIN: Ranges = [
@@ -123,6 +130,8 @@ export const BLOCK_END = '<!-- end of fonts -->';
  */
 export function fontBlock(files: readonly FontFile[]): string {
   const url = (file: FontFile) => `/fonts/${file.name}`;
+  // A string of the page's script, written as the formatter leaves it.
+  const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
   const latinOf = (face: FontFace) =>
     files.find((file) => file.face === face && file.part === 'latin')!;
   const rule = (face: FontFace, file: FontFile, ranges: Ranges) => [
@@ -145,15 +154,32 @@ export function fontBlock(files: readonly FontFile[]): string {
   ];
   return [
     `    ${BLOCK_START}`,
-    ...FIRST_SCREEN_FACES.flatMap((face) => [
-      '    <link',
-      '      rel="preload"',
-      `      href="${url(latinOf(face))}"`,
-      '      as="font"',
-      '      type="font/woff2"',
-      '      crossorigin',
-      '    />',
-    ]),
+    // Only the faces of the screen that comes first: a start signed in draws none of the
+    // splash's Rajdhani or its regular Open Sans, and would only wait longer for its scripts.
+    '    <script>',
+    '      (function () {',
+    '        var signedIn = false;',
+    '        try {',
+    `          signedIn = Boolean(window.localStorage.getItem(${quoted(SAVED_TOKEN_ENTRY)}));`,
+    '        } catch (error) {}',
+    '        var faces = signedIn',
+    '          ? [',
+    ...FIRST_SCREEN_FACES.signedIn.map((face) => `              ${quoted(url(latinOf(face)))},`),
+    '            ]',
+    '          : [',
+    ...FIRST_SCREEN_FACES.signedOut.map((face) => `              ${quoted(url(latinOf(face)))},`),
+    '            ];',
+    '        faces.forEach(function (href) {',
+    "          var link = document.createElement('link');",
+    "          link.rel = 'preload';",
+    "          link.as = 'font';",
+    "          link.type = 'font/woff2';",
+    "          link.crossOrigin = 'anonymous';",
+    '          link.href = href;',
+    '          document.head.appendChild(link);',
+    '        });',
+    '      })();',
+    '    </script>',
     '    <style id="app-fonts">',
     ...files
       .filter((file) => file.part === 'all')
