@@ -4,8 +4,9 @@ import { isAxiosError } from 'axios';
 import { type LocalBackendHandle, startLocalBackend } from '../../local-backend/testing';
 import { ASYNC_TOKEN_KEY } from '../constants/keys';
 import { appUtils } from '../utils/appUtils';
-import { API, type ApiResponse, createApiClient, onSessionEnded } from './api';
+import { API, type ApiResponse, createApiClient } from './api';
 import { createBackendAction, type RejectMode, UNEXPECTED_ERROR } from './backendAction';
+import { onSessionEnded } from './sessionEvents';
 import { clear, saveString, storage } from './storage';
 
 let backend: LocalBackendHandle;

@@ -18,15 +18,6 @@ export type ApiResponse<T = unknown> = {
 };
 
 export { REQUEST_TIMEOUT_MS };
-export {
-  type CallFailure,
-  classifyFailure,
-  NoReplyError,
-  RefusedReplyError,
-  replyMessage,
-  UnexpectedReplyError,
-} from './failures';
-export { onSessionEnded, type SessionEndedListener } from './sessionEvents';
 
 const UNAUTHORIZED = 401;
 
