@@ -80,15 +80,13 @@ function RootNavigator() {
   }, []);
 
   const signedIn = useAppSelector(selectIsSignedIn);
-  // Where screens arrive in chunks of their own (the browser build), the ones this side of the
-  // sign-in come first, then the others, so that none is blank when the user opens it.
+  // Where screens arrive in chunks of their own (the browser build), the ones a user may open
+  // next are fetched while the page is idle: signed out, this side's and then the signed-in
+  // ones; signed in, only the signed-in ones (a sign-out lands on the splash, which asks for
+  // the others then).
   useEffect(
     () =>
-      preloadWhenIdle(
-        signedIn
-          ? [...SIGNED_IN_SCREENS, ...SIGNED_OUT_SCREENS]
-          : [...SIGNED_OUT_SCREENS, ...SIGNED_IN_SCREENS],
-      ),
+      preloadWhenIdle(signedIn ? SIGNED_IN_SCREENS : [...SIGNED_OUT_SCREENS, ...SIGNED_IN_SCREENS]),
     [signedIn],
   );
 

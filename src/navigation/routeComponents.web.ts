@@ -1,6 +1,8 @@
 // The browser build fetches these in chunks of their own, as it does the screens. The tab bar
 // brings its first tab along: a signed-in start needs both at once, and a tab that was only
 // fetched once the bar had been drawn would hold the first screen back.
+import { ASYNC_TOKEN_KEY } from '../constants/keys';
+import { keyValueStore } from '../platform/keyValueStore';
 import { HomeScreen } from '../screens/index.web';
 import { lazyScreen } from './lazyScreen';
 
@@ -24,3 +26,8 @@ export const BottomTab = lazyScreen('BottomTab', () =>
     default: module.BottomTab,
   })),
 );
+
+// A start with a saved sign-in opens on the tab bar: its chunks are asked for as this module
+// loads, while the rest of the first page still runs and the saved state is read back, rather
+// than once the navigator has been drawn. A failure here is only a missed head start.
+if (keyValueStore.getString(ASYNC_TOKEN_KEY)) BottomTab.preload().catch(() => undefined);

@@ -35,7 +35,7 @@ export const ConfirmSignupScreen = lazyScreen('ConfirmSignupScreen', () =>
   signedOutScreens().then((chunk) => ({ default: chunk.ConfirmSignupScreen })),
 );
 export const DocScreen = lazyScreen('DocScreen', () =>
-  signedOutScreens().then((chunk) => ({ default: chunk.DocScreen })),
+  signedInScreens().then((chunk) => ({ default: chunk.DocScreen })),
 );
 export const DownloadImageScreen = lazyScreen('DownloadImageScreen', () =>
   signedInScreens().then((chunk) => ({ default: chunk.DownloadImageScreen })),
@@ -110,7 +110,7 @@ export const Support = lazyScreen('Support', () =>
   signedInScreens().then((chunk) => ({ default: chunk.Support })),
 );
 export const TermsAndConditionScreen = lazyScreen('TermsAndConditionScreen', () =>
-  signedOutScreens().then((chunk) => ({ default: chunk.TermsAndConditionScreen })),
+  signedInScreens().then((chunk) => ({ default: chunk.TermsAndConditionScreen })),
 );
 export const UploadPhotoInstructions = lazyScreen('UploadPhotoInstructions', () =>
   signedInScreens().then((chunk) => ({ default: chunk.UploadPhotoInstructions })),

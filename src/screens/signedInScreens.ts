@@ -1,9 +1,11 @@
-// The signed-in screens past the first tab, in one chunk of the browser build.
+// The signed-in screens past the first tab, in one chunk of the browser build, with the document
+// viewers that the sign-up's terms open too.
 
 export { default as AboutAppScreen } from './AboutAppScreen';
 export { default as Albums } from './Albums';
 export { default as Bundles } from './Bundles';
 export { default as ChangePasswordScreen } from './ChangePasswordScreen';
+export { default as DocScreen } from './DocScreen';
 export { default as DownloadImageScreen } from './DownloadImageScreen';
 export { default as Gallery } from './Gallery';
 export { default as HelpCenter } from './HelpCenter';
@@ -15,4 +17,5 @@ export { default as SettingScreen } from './SettingScreen';
 export { default as SideBar } from './SideBar';
 export { default as SingleAlbumImage } from './SingleAlbumImage';
 export { default as Support } from './Support';
+export { default as TermsAndConditionScreen } from './TermsAndConditionScreen';
 export { default as UploadPhotoInstructions } from './UploadPhotoInstructions';

@@ -2,7 +2,6 @@
 
 export { default as ConfirmSignupScreen } from './ConfirmSignupScreen';
 export { default as ContactScreen } from './ContactScreen';
-export { default as DocScreen } from './DocScreen';
 export { default as ForgotChangePassScreen } from './ForgotChangePassScreen';
 export { default as ForgotChangePassword } from './ForgotChangePassword';
 export { default as ForgotPassword } from './ForgotPassword';
@@ -15,4 +14,3 @@ export { default as OnBoardingScreen } from './OnBoardingScreen';
 export { default as OtpVerification } from './OtpVerification';
 export { default as Signup } from './Signup';
 export { default as SocialAuthScreen } from './SocialAuthScreen';
-export { default as TermsAndConditionScreen } from './TermsAndConditionScreen';
