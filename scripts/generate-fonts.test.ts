@@ -9,7 +9,6 @@ import { decodeWoff2 } from './fonts/woff2';
 import {
   convertFonts,
   FIRST_SCREEN_FACES,
-  SAVED_TOKEN_ENTRY,
   type FontFile,
   FONTS_DIR,
   inLatinFile,
@@ -17,6 +16,7 @@ import {
   PAGE,
   pageWith,
   readSource,
+  SAVED_TOKEN_ENTRY,
 } from './generate-fonts';
 
 let converted: FontFile[];
@@ -159,11 +159,18 @@ describe('generate-fonts', () => {
         },
       },
     };
+    const ready: (() => void)[] = [];
     const document = {
+      addEventListener: (event: string, listener: () => void) => {
+        if (event === 'DOMContentLoaded') ready.push(listener);
+      },
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
     };
     new Function('window', 'document', script)(window, document);
+    // Nothing before the scripts have run, so that the faces take nothing from them.
+    expect(links).toEqual([]);
+    for (const listener of ready) listener();
     expect(links.map((link) => /\/fonts\/([^.]+)\.latin\./.exec(link.href!)?.[1])).toEqual(faces);
     expect(links.every((link) => link.rel === 'preload' && link.as === 'font')).toBe(true);
     expect(links.every((link) => link.crossOrigin === 'anonymous')).toBe(true);

@@ -36,9 +36,9 @@ export const SOURCES: Readonly<Record<FontFace, string>> = {
 
 /**
  * The faces each first screen draws its text in: the splash, where a start signed out opens, and
- * the home tab, where a start signed in opens. The page asks for their Latin files at once,
- * beside the scripts, rather than once the scripts have drawn a text in them; the other faces
- * load when a text first uses them.
+ * the home tab, where a start signed in opens. The page asks for their Latin files as soon as
+ * its scripts have run, rather than once the screen has laid a text out in them; the other
+ * faces load when a text first uses them.
  */
 export const FIRST_SCREEN_FACES: Readonly<Record<'signedOut' | 'signedIn', readonly FontFace[]>> = {
   signedOut: ['OpenSans-Regular', 'Quicksand-SemiBold', 'Rajdhani-SemiBold'],
@@ -169,14 +169,18 @@ export function fontBlock(files: readonly FontFile[]): string {
     '          : [',
     ...FIRST_SCREEN_FACES.signedOut.map((face) => `              ${quoted(url(latinOf(face)))},`),
     '            ];',
-    '        faces.forEach(function (href) {',
-    "          var link = document.createElement('link');",
-    "          link.rel = 'preload';",
-    "          link.as = 'font';",
-    "          link.type = 'font/woff2';",
-    "          link.crossOrigin = 'anonymous';",
-    '          link.href = href;',
-    '          document.head.appendChild(link);',
+    // Once the scripts have run: asked for beside them, the faces would share the line with
+    // them and hold the first screen back; asked for now, they arrive while it is drawn.
+    "        document.addEventListener('DOMContentLoaded', function () {",
+    '          faces.forEach(function (href) {',
+    "            var link = document.createElement('link');",
+    "            link.rel = 'preload';",
+    "            link.as = 'font';",
+    "            link.type = 'font/woff2';",
+    "            link.crossOrigin = 'anonymous';",
+    '            link.href = href;',
+    '            document.head.appendChild(link);',
+    '          });',
     '        });',
     '      })();',
     '    </script>',
