@@ -25,12 +25,13 @@ import {
 import {
   genImagesInitialState,
   getGenImages,
+  getImagesByDate,
   resetGemImagesSlice,
   updateGeneratedImages,
   updateQueryImages,
 } from './genImagesSlice';
 import { imagesHandlingInitialState, uploadImagesUrl } from './imagesHandlingSlice';
-import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from './persistence';
+import { ALBUM_REST_MS, PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from './persistence';
 import { getNotifications, userInitialState } from './userSlice';
 
 beforeEach(() => {
@@ -356,5 +357,91 @@ describe('saving', () => {
     // and nothing is lost: the last change is what was saved
     const saved = JSON.parse(storage.getString(PERSIST_STORAGE_KEY)!) as Record<string, string>;
     expect(JSON.parse(saved.genImages!)).toMatchObject({ queryImages: [`${duration - 1}.png`] });
+  });
+
+  const page = (requestId: string, number: number, response: string[]) => ({
+    pending: getGenImages.pending(requestId, { id: 'user-1', page: number }),
+    fulfilled: getGenImages.fulfilled({ isSuccess: true, response, page: number }, requestId, {
+      id: 'user-1',
+      page: number,
+    }),
+  });
+  const savedAlbum = () => {
+    const saved = JSON.parse(storage.getString(PERSIST_STORAGE_KEY)!) as Record<string, string>;
+    return JSON.parse(saved.genImages!) as typeof genImagesInitialState;
+  };
+
+  // A write of a long album takes longer than a frame, and paging brings a page every moment.
+  it.each([
+    ['a page of the album on its way', 0, [page('r2', 2, []).pending]],
+    ['a page of the album landing', 0, Object.values(page('r2', 2, ['c.png']))],
+    ['the album after a delete', 1, [updateGeneratedImages(['a.png'])]],
+    [
+      'a day chosen',
+      1,
+      [getImagesByDate.pending('r2', { id: 'user-1', date: '2024-3-7', page: 1 })],
+    ],
+    ['a flag', 1, [setIsWaiting(true)]],
+  ])('saves %s with %i writes within a frame', async (_name, count, actions) => {
+    const { store, persistor, writes } = await quietApp();
+    const first = page('r1', 1, ['a.png', 'b.png']);
+    store.dispatch(first.pending);
+    store.dispatch(first.fulfilled);
+    await persistor.flush();
+    writes.length = 0;
+    for (const action of actions) store.dispatch(action);
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS * 4);
+    expect(writes).toHaveLength(count);
+  });
+
+  it('saves the pages of the album once its paging rests, or at once with any other change', async () => {
+    const { store, writes } = await quietApp();
+    const steps = [page('r1', 1, ['a.png']), page('r2', 2, ['b.png']), page('r3', 3, ['c.png'])];
+    for (const step of steps) {
+      store.dispatch(step.pending);
+      jest.advanceTimersByTime(ALBUM_REST_MS / 2);
+      store.dispatch(step.fulfilled);
+      jest.advanceTimersByTime(ALBUM_REST_MS / 4);
+    }
+    expect(writes).toEqual([]);
+    jest.advanceTimersByTime(ALBUM_REST_MS);
+    expect(writes).toHaveLength(1);
+    expect(savedAlbum()).toEqual(store.getState().genImages);
+
+    // another change takes the album as it is along at once
+    const fourth = page('r4', 4, ['d.png']);
+    store.dispatch(fourth.pending);
+    store.dispatch(fourth.fulfilled);
+    store.dispatch(setIsWaiting(true));
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS * 4);
+    expect(writes).toHaveLength(2);
+    expect(savedAlbum().genImages).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
+    jest.advanceTimersByTime(ALBUM_REST_MS * 2);
+    expect(writes).toHaveLength(2);
+  });
+
+  it('saves pages that wait for the paging to rest with a flush, as the app leaves', async () => {
+    const { store, persistor } = await quietApp();
+    const first = page('r1', 1, ['a.png', 'b.png']);
+    store.dispatch(first.pending);
+    store.dispatch(first.fulfilled);
+    await persistor.flush();
+    expect(savedAlbum()).toMatchObject({ genImages: ['a.png', 'b.png'], page: 2 });
+    jest.useRealTimers();
+    const { store: restarted } = await startApp();
+    expect(restarted.getState().genImages).toMatchObject({ genImages: ['a.png', 'b.png'] });
+  });
+
+  it('leaves a later save of another start of the app in place of pages that waited', async () => {
+    const { store: first } = await quietApp();
+    first.dispatch(page('r1', 1, ['a.png']).pending);
+    first.dispatch(page('r1', 1, ['a.png']).fulfilled);
+    jest.advanceTimersByTime(PERSIST_THROTTLE_MS * 4);
+    const second = await startApp();
+    second.store.dispatch(setIsWaiting(true));
+    jest.advanceTimersByTime(ALBUM_REST_MS * 2);
+    expect(savedAlbum().genImages).toEqual([]);
+    const saved = JSON.parse(storage.getString(PERSIST_STORAGE_KEY)!) as Record<string, string>;
+    expect(JSON.parse(saved.common!)).toMatchObject({ isWaiting: true });
   });
 });

@@ -5,6 +5,7 @@ import { restored, setUpActionTests } from '../../jest/backendStore';
 import { userRecord } from '../../jest/userRecord';
 import { storage } from '../services/storage';
 import { login, updateUserAuthData } from './authSlice';
+import { getGenImages } from './genImagesSlice';
 import { PERSIST_STORAGE_KEY, saveOnLeave } from './persistence';
 import { createAppStore } from './store';
 
@@ -44,6 +45,18 @@ describe("the app's store, as the app leaves the screen", () => {
       expect(saved()).toEqual({ userId: created.id, waiting: true });
     },
   );
+
+  it("has the album's latest page in the key-value store the moment the app goes background", async () => {
+    const arg = { id: 'user-1', page: 1 };
+    app.store.dispatch(getGenImages.pending('page-1', arg));
+    app.store.dispatch(
+      getGenImages.fulfilled({ isSuccess: true, response: ['a.png'], page: 1 }, 'page-1', arg),
+    );
+    await appState.moveTo('active');
+    await appState.moveTo('background');
+    const root = JSON.parse(storage.getString(PERSIST_STORAGE_KEY)!) as Record<string, string>;
+    expect(JSON.parse(root.genImages!)).toMatchObject({ genImages: ['a.png'], page: 2 });
+  });
 });
 
 it('writes nothing when the app leaves before its saved state is restored', async () => {

@@ -18,7 +18,7 @@ import { accountReplyDiscarded } from './commonActions';
 import common, { uploadFcmToken } from './commonSlice';
 import genImages from './genImagesSlice';
 import allGenImages from './imagesHandlingSlice';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, saveNowOnFlush } from './persistence';
 import type { RootState } from './types';
 import user, { getBundleImages, getNotifications } from './userSlice';
 
@@ -71,11 +71,14 @@ const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 export function createAppStore() {
   // Made apart from the call, so configureStore infers the state from it instead of typing it
   // from an unfinished inference.
-  const reducer = persistReducer(createPersistConfig(), rootReducer);
+  const persistConfig = createPersistConfig();
+  const reducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }),
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }).concat(
+        saveNowOnFlush(persistConfig.storage),
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor };
