@@ -10,6 +10,8 @@ type Library = typeof import('react-native-flash-message');
 
 let library: Library | undefined;
 let loading: Promise<Library> | undefined;
+/** How many hosts have the library's own host mounted, which a message needs to be shown. */
+let drawnHosts = 0;
 const waiting: FlashMessageOptions[] = [];
 /** The mounted hosts, told when the library is in (whoever asked for it first). */
 const hosts = new Set<(module: Library) => void>();
@@ -38,7 +40,8 @@ function loadLibrary(): Promise<Library> {
 
 export const flashMessages = {
   show(options) {
-    if (library && waiting.length === 0) {
+    // The library being in is not enough: until its host has mounted, it drops the message.
+    if (library && drawnHosts > 0 && waiting.length === 0) {
       library.showMessage(libraryMessage(options));
       return;
     }
@@ -68,7 +71,11 @@ export function FlashMessageHost(props: FlashMessageHostProps) {
   // in order (the library shows the last of a burst, as it does on the phones).
   useEffect(() => {
     if (!loaded) return;
+    drawnHosts += 1;
     for (const options of waiting.splice(0)) loaded.showMessage(libraryMessage(options));
+    return () => {
+      drawnHosts -= 1;
+    };
   }, [loaded]);
 
   return loaded ? createElement(loaded.default, libraryHostProps(props)) : null;
